@@ -1,0 +1,49 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { startGateway } from '../fake_gateway/server.mjs';
+import { launchBrowser } from './browser';
+
+export type Reply = { status?: number; body?: unknown; delayMs?: number };
+export type Received = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+export type Gateway = {
+  url: string;
+  received: Received[];
+  seed(body: { replies?: Record<string, Reply | Reply[]>; state?: Record<string, unknown> }): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+/** The port the web export was built for (its site root). */
+export const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4010);
+
+export type E2eApp = { gateway: Gateway; browser: Browser };
+
+/** Starts the fake gateway with the web export and a browser, once per test file. */
+export async function startApp(): Promise<E2eApp> {
+  const gateway: Gateway = await startGateway({
+    port: GATEWAY_PORT,
+    webRoot: join(__dirname, '..', '..', 'dist-web'),
+  });
+  const browser = await launchBrowser();
+  return { gateway, browser };
+}
+
+export async function stopApp(app: E2eApp | undefined): Promise<void> {
+  await app?.browser.close();
+  await app?.gateway.close();
+}
+
+/** A fresh browser context (empty storage) on the app's first page. */
+export async function openApp(app: E2eApp, path = '/'): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${app.gateway.url}${path}`);
+  return page;
+}

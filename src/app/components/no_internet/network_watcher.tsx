@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { useController } from '../../../core/framework/controller';
+import type { OverlayHandle } from '../../../core/framework/overlay_store';
+import type { NetworkController } from '../../../data/controller/network/network_controller';
+import { NoInternetDialogEx } from './no_internet_dialog';
+
+/**
+ * Shows the no-internet dialog while the device is offline and takes it away when the
+ * connection returns. It only ever closes the dialog it opened itself, so other
+ * dialogs (such as the exit dialog) are left alone.
+ */
+export function NetworkWatcher({ controller }: { controller: NetworkController }) {
+  const { isOffline } = useController(controller);
+  const dialog = useRef<OverlayHandle<void> | null>(null);
+
+  useEffect(() => {
+    // Decided after the frame, never in the middle of drawing it.
+    if (isOffline && !dialog.current?.isOpen) {
+      dialog.current = NoInternetDialogEx.noInternetDialogEx();
+    } else if (!isOffline && dialog.current?.isOpen) {
+      dialog.current.close();
+      dialog.current = null;
+    }
+  });
+  return null;
+}

@@ -1,0 +1,15 @@
+import { Locator } from '../framework/locator';
+import { LocalizationController } from '../translations/localization_controller';
+import { SplashController } from '../../data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '../../data/repo/general_setting/general_setting_repo';
+import { SplashRepo } from '../../data/repo/splash/splash_repo';
+
+/** Registers the splash screen's collaborators; each is built at its first look-up. */
+export async function initDependency(): Promise<void> {
+  Locator.lazyPut(SplashRepo, () => new SplashRepo());
+  Locator.lazyPut(
+    SplashController,
+    () => new SplashController(Locator.find(GeneralSettingRepo), LocalizationController.shared),
+  );
+  Locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo());
+}

@@ -1,0 +1,182 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Locator } from './locator';
+import { Overlays } from './overlay_store';
+
+/**
+ * Navigation that works without a component: screens, controllers and reply hooks
+ * all move between named routes through `Nav`.
+ *
+ * Route arguments of any kind (records, lists, texts) are kept in a side table so
+ * the navigation state itself stays plain data.
+ */
+
+type Params = { argId?: number };
+type Leaf = { key: string; name: string; params?: Params };
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params | undefined>>();
+
+let nextArgId = 1;
+// Arguments by id; an id is made for every opened route so its result can find its way back.
+const argTable = new Map<number, unknown>();
+const resultWaiters = new Map<number, (value: unknown) => void>();
+const pendingResults = new Map<string, unknown>();
+let queued: (() => void)[] = [];
+// Open routes by key, with the id of their arguments.
+let openRoutes = new Map<string, number | undefined>();
+const listeners = new Set<() => void>();
+
+function paramsFor(args: unknown): Params {
+  const argId = nextArgId++;
+  if (args !== undefined) argTable.set(argId, args);
+  return { argId };
+}
+
+function stackRoutes(): Leaf[] {
+  if (!navigationRef.isReady()) return [];
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  return (state?.routes ?? []) as unknown as Leaf[];
+}
+
+function topRoute(): Leaf | undefined {
+  const routes = stackRoutes();
+  return routes[routes.length - 1];
+}
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else queued.push(action);
+}
+
+/** Removes what belonged to routes that leave the stack, before the next screen draws. */
+function releaseRoutes(leaving: string[]): void {
+  if (!leaving.length) return;
+  const gone = new Set(leaving);
+  Locator.releaseRoutes((key) => !gone.has(key));
+}
+
+export const Nav = {
+  /** Open on top. Resolves with the value the route is closed with (`back(result)`). */
+  toNamed(name: string, args?: unknown): Promise<unknown> {
+    const params = paramsFor(args);
+    const result = new Promise<unknown>((resolve) => resultWaiters.set(params.argId!, resolve));
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+    return result;
+  },
+
+  /** Replace the route on top. */
+  offNamed(name: string, args?: unknown): void {
+    whenReady(() => {
+      const top = topRoute();
+      releaseRoutes(top ? [top.key] : []);
+      navigationRef.dispatch(StackActions.replace(name, paramsFor(args)));
+    });
+  },
+
+  /** Close the route on top, then open `name` on top of the rest. */
+  offAndToNamed(name: string, args?: unknown): void {
+    whenReady(() => {
+      const routes = stackRoutes();
+      const top = routes[routes.length - 1];
+      releaseRoutes(top ? [top.key] : []);
+      const kept = routes.slice(0, -1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: kept.length,
+          routes: [...kept, { name, params: paramsFor(args) }],
+        } as PartialState<NavigationState>),
+      );
+    });
+  },
+
+  /** Close every route and open `name` alone. */
+  offAllNamed(name: string, args?: unknown): void {
+    whenReady(() => {
+      releaseRoutes(stackRoutes().map((r) => r.key));
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }),
+      );
+    });
+  },
+
+  /**
+   * Back: closes the top dialog or sheet when one is showing, otherwise the route on
+   * top (never the last one). `result` goes to whoever opened it.
+   */
+  back(result?: unknown): void {
+    if (Overlays.closeTop(result)) return;
+    whenReady(() => {
+      const routes = stackRoutes();
+      if (routes.length < 2) return;
+      const top = routes[routes.length - 1];
+      pendingResults.set(top.key, result);
+      releaseRoutes([top.key]);
+      navigationRef.dispatch(StackActions.pop());
+    });
+  },
+
+  /** Name of the route on top ("" before the first route is shown). */
+  get currentRoute(): string {
+    return topRoute()?.name ?? '';
+  },
+
+  /** Names of the open routes, bottom first. */
+  get routeNames(): string[] {
+    return stackRoutes().map((r) => r.name);
+  },
+
+  /** The argument a route was opened with. */
+  argumentsOf(params: Params | undefined): unknown {
+    return params?.argId === undefined ? undefined : argTable.get(params.argId);
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Wired to the navigation container's `onReady`. */
+export function handleNavigationReady(): void {
+  handleStateChange();
+  const actions = queued;
+  queued = [];
+  for (const action of actions) action();
+}
+
+/** Wired to the navigation container's `onStateChange`. */
+export function handleStateChange(): void {
+  const routes = stackRoutes();
+  const alive = new Map(routes.map((r) => [r.key, r.params?.argId] as const));
+
+  // Closed routes hand their result back and drop their arguments.
+  for (const [key, argId] of openRoutes) {
+    if (alive.has(key)) continue;
+    if (argId !== undefined) {
+      resultWaiters.get(argId)?.(pendingResults.get(key));
+      resultWaiters.delete(argId);
+      argTable.delete(argId);
+    }
+    pendingResults.delete(key);
+  }
+  openRoutes = alive;
+  Locator.releaseRoutes((key) => alive.has(key));
+  for (const listener of [...listeners]) listener();
+}
+
+Locator.setCurrentRouteProvider(() => topRoute()?.key);
+
+/** Test helper. */
+export function resetNavigatorState(): void {
+  argTable.clear();
+  resultWaiters.clear();
+  pendingResults.clear();
+  queued = [];
+  openRoutes = new Map();
+}

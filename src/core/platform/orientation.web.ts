@@ -1,0 +1,2 @@
+// A browser tab cannot be locked to an orientation.
+export function lockPortrait(): void {}

@@ -1,0 +1,2 @@
+/** Server calls for the general settings, the translations and the country list. */
+export class GeneralSettingRepo {}

@@ -1,0 +1,4 @@
+/** Push messaging set-up. */
+export class PushNotificationService {
+  async setupInteractedMessage(): Promise<void> {}
+}

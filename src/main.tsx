@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
+
+import { Locator } from './core/framework/locator';
+import {
+  handleNavigationReady,
+  handleStateChange,
+  navigationRef,
+} from './core/framework/navigator';
+import { OverlayHost } from './core/framework/overlay_host';
+import { i18n } from './core/framework/tr';
+import { initDependency } from './core/di_service/di_services';
+import { pageComponent } from './core/route/page_builder';
+import { RouteHelper } from './core/route/route_helper';
+import type { TranslationTables } from './core/translations/messages';
+import { designSizeFor } from './core/utils/design_size';
+import { MyUtils } from './core/utils/my_utils';
+import { ScreenScale } from './core/utils/screen_scale';
+import { NetworkWatcher } from './app/components/no_internet/network_watcher';
+import { NetworkController } from './data/controller/network/network_controller';
+import { ApiService } from './data/services/api_service';
+import { PushNotificationService } from './data/services/push_notification_service';
+import { SharedPreferenceService } from './data/services/shared_preference_service';
+
+export const APP_TITLE = 'Tolvan Redevova';
+const INITIAL_ROUTE = RouteHelper.splashScreen;
+
+const Stack = createStackNavigator();
+
+/** The root component: screen scaling, named routes, overlays and the connectivity watch. */
+export function TolvanApp({ translations }: { translations: TranslationTables }) {
+  void translations;
+  const { width, height } = useWindowDimensions();
+  ScreenScale.set({
+    screenWidth: width,
+    screenHeight: height,
+    design: designSizeFor(width, width > height),
+  });
+
+  const [network] = useState(() =>
+    Locator.isRegistered(NetworkController)
+      ? Locator.find(NetworkController)
+      : Locator.put(NetworkController, new NetworkController()),
+  );
+
+  useEffect(() => {
+    void MyUtils.precacheCoreBrandAssets();
+    network.startListener();
+    void network.checkInternet();
+  }, [network]);
+
+  const pages = new RouteHelper().routes;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={handleNavigationReady}
+            onStateChange={handleStateChange}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+            >
+              {pages.map((page) => (
+                <Stack.Screen
+                  key={page.name}
+                  name={page.name}
+                  getComponent={() => pageComponent(page)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+          <NetworkWatcher controller={network} />
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Start-up, in order; each awaited step finishes before the next begins. */
+export async function startUp(): Promise<void> {
+  MyUtils.stopLandscape();
+  await SharedPreferenceService.init();
+  await new PushNotificationService().setupInteractedMessage();
+  ApiService.init();
+  await initDependency();
+}
+
+/** Draws nothing until start-up is done, then the root component. */
+function Boot({ ready }: { ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ready.then(() => live && setStarted(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return started ? <TolvanApp translations={{}} /> : null;
+}
+
+/**
+ * The program entry. The platform needs the root registered at once, so it is
+ * registered first and shows the app when start-up has finished.
+ */
+export function main(): void {
+  const ready = startUp();
+  registerRootComponent(() => <Boot ready={ready} />);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

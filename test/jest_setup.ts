@@ -1,0 +1,18 @@
+// Native modules that have no form in Node are replaced here, once for every test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('../src/core/platform/secure_store', () => {
+  const { createMemorySecureStore } = jest.requireActual(
+    '../src/core/platform/memory_secure_store',
+  );
+  return { secureStore: createMemorySecureStore() };
+});
+
+jest.mock('../src/core/platform/orientation', () => ({ lockPortrait: jest.fn() }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,53 @@
+import type { ComponentType, ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import {
+  handleNavigationReady,
+  handleStateChange,
+  navigationRef,
+  resetNavigatorState,
+} from '../src/core/framework/navigator';
+import { OverlayHost } from '../src/core/framework/overlay_host';
+import { Overlays } from '../src/core/framework/overlay_store';
+import { Locator } from '../src/core/framework/locator';
+import { i18n } from '../src/core/framework/tr';
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders screens under named routes the way the app does: the navigator usable
+ * without a component, the service locator, overlays and translations.
+ */
+export function renderRoutes(
+  routes: Record<string, ComponentType>,
+  initialRoute: string,
+  options: { extra?: ReactElement; beforeRender?: () => void } = {},
+) {
+  resetNavigatorState();
+  Overlays.reset();
+  Locator.reset();
+  options.beforeRender?.();
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handleNavigationReady}
+        onStateChange={handleStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+      {options.extra}
+    </I18nextProvider>,
+  );
+}
