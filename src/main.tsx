@@ -19,6 +19,7 @@ import { initDependency } from './core/di_service/di_services';
 import { pageComponent } from './core/route/page_builder';
 import { RouteHelper } from './core/route/route_helper';
 import type { TranslationTables } from './core/translations/messages';
+import { loadAppFonts } from './core/theme/fonts';
 import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
 import { ScreenScale } from './core/utils/screen_scale';
@@ -90,7 +91,8 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
 /** Start-up, in order; each awaited step finishes before the next begins. */
 export async function startUp(): Promise<void> {
   MyUtils.stopLandscape();
-  await SharedPreferenceService.init();
+  // The fonts load while the preference store opens; both are needed before the first frame.
+  await Promise.all([SharedPreferenceService.init(), loadAppFonts()]);
   await new PushNotificationService().setupInteractedMessage();
   ApiService.init();
   await initDependency();
