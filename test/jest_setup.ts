@@ -16,3 +16,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('../src/core/platform/system_bars', () => ({ setSystemBarIcons: jest.fn() }));

@@ -1,0 +1,63 @@
+import { Decimal } from 'decimal.js';
+
+import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+
+// A plain decimal number as servers and people write it: no hex, no "Infinity".
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+const MAX_PRECISION = 20;
+
+/** The merchant's decimal places from the cached settings, when they are a whole number. */
+function storedPrecision(): number | undefined {
+  try {
+    const stored = SharedPreferenceService.getPrecision();
+    return WHOLE.test(stored) ? Number(stored) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const AppConverter = {
+  /**
+   * An amount with fixed decimals: the stored precision, else `precision`. Texts that
+   * are not numbers, and non-zero amounts too small to show at that precision, are
+   * returned as received. The text is rounded as the decimal it is (1.005 gives
+   * "1.01"), an exact half away from zero, without thousands separators.
+   */
+  formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
+    try {
+      const trimmed = text.trim();
+      if (!NUMBER.test(trimmed)) return text;
+      const places = storedPrecision() ?? precision;
+      if (!Number.isInteger(places) || places < 0 || places > MAX_PRECISION) return text;
+      const value = new Decimal(trimmed);
+      if (value.isZero()) return new Decimal(0).toFixed(places);
+      if (value.abs().lessThan(new Decimal(10).pow(-places))) return text;
+      return value.toFixed(places, Decimal.ROUND_HALF_UP);
+    } catch {
+      return text;
+    }
+  },
+
+  /** The text without double quotes and square brackets (left over from JSON lists). */
+  removeQuotationAndSpecialCharacterFromString(text: string): string {
+    try {
+      return text.replace(/["[\]]/g, '');
+    } catch {
+      return text;
+    }
+  },
+
+  /** "PAYMENT_PENDING" gives "Payment Pending"; runs of blanks are kept. */
+  replaceUnderscoreWithSpace(text: string): string {
+    try {
+      return text
+        .replace(/_/g, ' ')
+        .split(' ')
+        .map((piece) => (piece ? piece[0].toUpperCase() + piece.slice(1).toLowerCase() : piece))
+        .join(' ');
+    } catch {
+      return text;
+    }
+  },
+};

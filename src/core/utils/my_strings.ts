@@ -1,0 +1,7 @@
+export const MyStrings = {
+  /**
+   * An e-mail address as the forms accept it. There is no end anchor: a text passes
+   * when it begins with a match, so "a@b.co.uk" passes and "a@localhost" does not.
+   */
+  emailValidatorRegExp: /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/,
+};
