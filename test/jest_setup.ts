@@ -18,3 +18,12 @@ jest.mock(
 );
 
 jest.mock('../src/core/platform/system_bars', () => ({ setSystemBarIcons: jest.fn() }));
+
+jest.mock('../src/core/platform/haptics', () => ({ lightImpact: jest.fn() }));
+
+jest.mock('../src/core/platform/app_exit', () => ({ exitApp: jest.fn() }));
+
+// Tests choose what the picker answers with `mockResolvedValueOnce`; by default it is dismissed.
+jest.mock('../src/core/platform/date_picker', () => ({
+  pickDate: jest.fn(() => Promise.resolve(undefined)),
+}));

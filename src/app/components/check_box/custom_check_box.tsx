@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
+
+import { useAppTheme } from '../../../core/theme/my_theme';
+import { black, primaryIndigo, white } from '../../../core/theme/palette';
+import { AppText } from '../text/app_text';
+
+type Props = {
+  /** The ticked option texts; none ticks nothing. */
+  selectedValues?: readonly string[];
+  options: readonly string[];
+  /** Called with the row's index, "_" and its new state, as in "2_true". */
+  onChanged: (change: string) => void;
+};
+
+/**
+ * A column of check boxes over option texts. It keeps no ticks of its own: a box is
+ * ticked while the caller's `selectedValues` holds its text.
+ */
+export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  if (!options.length) return null;
+  return (
+    <View>
+      {options.map((option, index) => {
+        const checked = selectedValues?.includes(option) ?? false;
+        const label = t(option, { defaultValue: option });
+        return (
+          <Pressable
+            key={`${index}:${option}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked }}
+            onPress={() => onChanged(`${index}_${!checked}`)}
+            style={styles.row}
+          >
+            <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
+              {checked && (
+                <Svg width={14} height={14} viewBox="0 0 24 24">
+                  <Path
+                    d="M4 12.5l5 5L20 6.5"
+                    stroke={white}
+                    strokeWidth={3}
+                    fill="none"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </Svg>
+              )}
+            </View>
+            <AppText text={label} raw style={[theme.textTheme.labelMedium, styles.text]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 16 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: primaryIndigo, borderColor: primaryIndigo },
+  unticked: { borderColor: '#757575' },
+  text: { flex: 1, color: black },
+});
