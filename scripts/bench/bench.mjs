@@ -1,0 +1,140 @@
+// Start-up benchmark: the web build's first contentful paint (median of cold loads in
+// headless Chromium) and the Android Hermes bundle size, each against an empty Expo app
+// (one Text) built from the same node_modules in the same run.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../chromium.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const root = resolve(import.meta.dirname, '..', '..');
+
+// Paints are timed on the same cold start each load: a new context with empty storage.
+
+function exportApp(dir, platform, outDir, env = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`export of ${dir} for ${platform} failed`);
+}
+
+function makeEmptyApp() {
+  const dir = join(tmpdir(), `tolvan-empty-app-${process.pid}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  cpSync(join(root, 'package.json'), join(dir, 'package.json'));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty' } }));
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'registerRootComponent(() => <Text>Hello</Text>);',
+      '',
+    ].join('\n'),
+  );
+  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  pkg.main = 'index.js';
+  writeFileSync(join(dir, 'package.json'), JSON.stringify(pkg));
+  return dir;
+}
+
+function bundleSize(outDir) {
+  const dir = join(outDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+}
+
+async function medianPaint(browser, dir) {
+  const server = await serve(dir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const paints = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolvePaint) => {
+          const seen = performance.getEntriesByName('first-contentful-paint')[0];
+          if (seen) return resolvePaint(seen.startTime);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolvePaint(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    paints.push(fcp);
+    await context.close();
+  }
+  server.close();
+  paints.sort((a, b) => a - b);
+  return paints[Math.floor(paints.length / 2)];
+}
+
+const emptyDir = makeEmptyApp();
+const out = join(tmpdir(), `tolvan-bench-${process.pid}`);
+try {
+  exportApp(root, 'web', join(out, 'app-web'));
+  exportApp(root, 'android', join(out, 'app-android'));
+  exportApp(emptyDir, 'web', join(out, 'empty-web'));
+  exportApp(emptyDir, 'android', join(out, 'empty-android'));
+
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const emptyPaint = await medianPaint(browser, join(out, 'empty-web'));
+  const appPaint = await medianPaint(browser, join(out, 'app-web'));
+  await browser.close();
+
+  const emptySize = bundleSize(join(out, 'empty-android'));
+  const appSize = bundleSize(join(out, 'app-android'));
+  const mb = (n) => (n / 1024 / 1024).toFixed(2);
+  console.log(
+    `first contentful paint: app ${appPaint.toFixed(0)} ms, empty ${emptyPaint.toFixed(0)} ms, ratio ${(appPaint / emptyPaint).toFixed(2)}x (goal 1.3x)`,
+  );
+  console.log(
+    `android bundle: app ${mb(appSize)} MB, empty ${mb(emptySize)} MB, ratio ${(appSize / emptySize).toFixed(2)}x (goal 3x)`,
+  );
+} finally {
+  rmSync(emptyDir, { recursive: true, force: true });
+  rmSync(out, { recursive: true, force: true });
+}
