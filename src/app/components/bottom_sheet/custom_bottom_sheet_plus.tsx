@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Overlays } from '../../../core/framework/overlay_store';
+import { white } from '../../../core/theme/palette';
+
+/** One sheet, described; `CustomBottomSheetPlus.show` puts it on screen. */
+export type BottomSheetDescription = {
+  /** The content; it closes the sheet with its pick through `Nav.back(value)`. */
+  child: ReactNode;
+  /** Inner spacing around the content. */
+  hasInset?: boolean;
+  bgColor?: ColorValue;
+  /**
+   * Dimming behind the sheet. The overlay layer draws one dimming for every overlay
+   * for now, so this is not yet honoured.
+   */
+  barrierColor?: ColorValue;
+  /** The sheet can be dragged down to close it (on when absent). */
+  enableDrag?: boolean;
+  /** A tap on the dimmed area closes the sheet (on when absent). */
+  isDismissible?: boolean;
+};
+
+// A drag further than this share of the sheet's height, or a fling, closes it.
+const CLOSE_SHARE = 0.5;
+const CLOSE_VELOCITY = 700;
+const useNative = Platform.OS !== 'web';
+
+/** Follows the on-screen keyboard's height, easing to each new height over 500 ms. */
+function useKeyboardSpace(): Animated.Value {
+  const [space] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const to = (height: number) =>
+      Animated.timing(space, {
+        toValue: height,
+        duration: 500,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => to(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => to(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [space]);
+  return space;
+}
+
+function SheetFrame({
+  sheet,
+  onDragClose,
+}: {
+  sheet: BottomSheetDescription;
+  onDragClose: () => void;
+}) {
+  const { height: screenHeight } = useWindowDimensions();
+  const keyboardSpace = useKeyboardSpace();
+  const [drag] = useState(() => new Animated.Value(0));
+  const sheetHeight = useRef(0);
+  const scrollTop = useRef(0);
+
+  const pan = Gesture.Pan()
+    .enabled(sheet.enableDrag ?? true)
+    // Only downward drags, and only while the content is scrolled to its top.
+    .activeOffsetY(10)
+    .failOffsetX([-20, 20])
+    .onUpdate((e) => {
+      if (scrollTop.current <= 0) drag.setValue(Math.max(0, e.translationY));
+    })
+    .onEnd((e) => {
+      const far = sheetHeight.current > 0 && e.translationY > sheetHeight.current * CLOSE_SHARE;
+      if (scrollTop.current <= 0 && (far || e.velocityY > CLOSE_VELOCITY)) onDragClose();
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: useNative }).start();
+    })
+    .runOnJS(true)
+    .withTestId('bottom-sheet-drag');
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        testID="bottom-sheet"
+        onLayout={(e) => {
+          sheetHeight.current = e.nativeEvent.layout.height;
+        }}
+        style={[
+          styles.sheet,
+          { backgroundColor: sheet.bgColor ?? white, maxHeight: screenHeight },
+          { transform: [{ translateY: drag }] },
+        ]}
+      >
+        <ScrollView
+          bounces
+          overScrollMode="always"
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            scrollTop.current = e.nativeEvent.contentOffset.y;
+          }}
+          contentContainerStyle={sheet.hasInset ? styles.inset : undefined}
+        >
+          <Animated.View style={{ paddingBottom: keyboardSpace }}>
+            {/* The content is never taller than the screen; the scroll view takes the rest. */}
+            <Animated.View style={{ maxHeight: screenHeight }}>{sheet.child}</Animated.View>
+          </Animated.View>
+        </ScrollView>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export const CustomBottomSheetPlus = {
+  /**
+   * Shows the sheet over the current screen. Resolves, when it closes, with the value
+   * it was closed with (`Nav.back(value)`), or undefined when it was dragged down,
+   * dismissed by a tap beside it or closed with the back key.
+   */
+  show<T>(sheet: BottomSheetDescription): Promise<T | undefined> {
+    const handle = Overlays.show<T>(
+      () => <SheetFrame sheet={sheet} onDragClose={() => handle.close(undefined)} />,
+      { kind: 'sheet', onBack: 'close', barrierDismissible: sheet.isDismissible ?? true },
+    );
+    return handle.result;
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+    elevation: 0,
+  },
+  inset: { paddingStart: 20, paddingTop: 8, paddingEnd: 20, paddingBottom: 30 },
+});
