@@ -24,6 +24,7 @@ import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
 import { ScreenScale } from './core/utils/screen_scale';
 import { NetworkWatcher } from './app/components/no_internet/network_watcher';
+import { ToastHost } from './app/components/snack_bar/toast_host';
 import { NetworkController } from './data/controller/network/network_controller';
 import { ApiService } from './data/services/api_service';
 import { PushNotificationService } from './data/services/push_notification_service';
@@ -81,6 +82,7 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />
+          <ToastHost />
           <NetworkWatcher controller={network} />
         </I18nextProvider>
       </SafeAreaProvider>

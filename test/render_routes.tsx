@@ -14,6 +14,8 @@ import { OverlayHost } from '../src/core/framework/overlay_host';
 import { Overlays } from '../src/core/framework/overlay_store';
 import { Locator } from '../src/core/framework/locator';
 import { i18n } from '../src/core/framework/tr';
+import { CustomSnackBar } from '../src/app/components/snack_bar/custom_snack_bar';
+import { ToastHost } from '../src/app/components/snack_bar/toast_host';
 
 const Stack = createStackNavigator();
 
@@ -28,6 +30,8 @@ export function renderRoutes(
 ) {
   resetNavigatorState();
   Overlays.reset();
+  // A toast or a held-back repeat from an earlier test must not reach this one.
+  CustomSnackBar.resetForTests();
   Locator.reset();
   options.beforeRender?.();
   return render(
@@ -47,6 +51,7 @@ export function renderRoutes(
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
+      <ToastHost />
       {options.extra}
     </I18nextProvider>,
   );
