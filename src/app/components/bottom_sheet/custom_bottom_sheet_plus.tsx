@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -58,6 +58,18 @@ function useKeyboardSpace(): Animated.Value {
   return space;
 }
 
+/** What the drag gesture needs to know of the sheet; kept outside render. */
+class SheetMetrics {
+  sheetHeight = 0;
+  scrollTop = 0;
+  setHeight(height: number): void {
+    this.sheetHeight = height;
+  }
+  setScrollTop(top: number): void {
+    this.scrollTop = top;
+  }
+}
+
 function SheetFrame({
   sheet,
   onDragClose,
@@ -68,8 +80,7 @@ function SheetFrame({
   const { height: screenHeight } = useWindowDimensions();
   const keyboardSpace = useKeyboardSpace();
   const [drag] = useState(() => new Animated.Value(0));
-  const sheetHeight = useRef(0);
-  const scrollTop = useRef(0);
+  const [seen] = useState(() => new SheetMetrics());
 
   const pan = Gesture.Pan()
     .enabled(sheet.enableDrag ?? true)
@@ -77,11 +88,11 @@ function SheetFrame({
     .activeOffsetY(10)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
-      if (scrollTop.current <= 0) drag.setValue(Math.max(0, e.translationY));
+      if (seen.scrollTop <= 0) drag.setValue(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
-      const far = sheetHeight.current > 0 && e.translationY > sheetHeight.current * CLOSE_SHARE;
-      if (scrollTop.current <= 0 && (far || e.velocityY > CLOSE_VELOCITY)) onDragClose();
+      const far = seen.sheetHeight > 0 && e.translationY > seen.sheetHeight * CLOSE_SHARE;
+      if (seen.scrollTop <= 0 && (far || e.velocityY > CLOSE_VELOCITY)) onDragClose();
       else Animated.spring(drag, { toValue: 0, useNativeDriver: useNative }).start();
     })
     .runOnJS(true)
@@ -92,7 +103,7 @@ function SheetFrame({
       <Animated.View
         testID="bottom-sheet"
         onLayout={(e) => {
-          sheetHeight.current = e.nativeEvent.layout.height;
+          seen.setHeight(e.nativeEvent.layout.height);
         }}
         style={[
           styles.sheet,
@@ -106,7 +117,7 @@ function SheetFrame({
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={(e) => {
-            scrollTop.current = e.nativeEvent.contentOffset.y;
+            seen.setScrollTop(e.nativeEvent.contentOffset.y);
           }}
           contentContainerStyle={sheet.hasInset ? styles.inset : undefined}
         >
