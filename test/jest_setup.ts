@@ -27,3 +27,11 @@ jest.mock('../src/core/platform/app_exit', () => ({ exitApp: jest.fn() }));
 jest.mock('../src/core/platform/date_picker', () => ({
   pickDate: jest.fn(() => Promise.resolve(undefined)),
 }));
+
+// The web view has no native side in Node: it draws as a plain element whose props
+// (address, navigation handler, page-finished handler) tests can drive.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: object) => createElement('RNCWebView', { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
