@@ -1,0 +1,101 @@
+import { createElement, type FC, type ReactElement } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import arrowDownSvg from '../../../../assets/images/arrow_down.svg';
+import backArrowSvg from '../../../../assets/images/back_arrow.svg';
+import emailFieldSvg from '../../../../assets/images/email_field.svg';
+import eyeCrossedSvg from '../../../../assets/images/eye-crossed.svg';
+import eyeSvg from '../../../../assets/images/eye.svg';
+import noDataSvg from '../../../../assets/images/no_data.svg';
+import noTransactionSvg from '../../../../assets/images/no_transaction.svg';
+import notificationSvg from '../../../../assets/images/notification.svg';
+import rightArrowSvg from '../../../../assets/images/onboard/right_arrow.svg';
+import passwordFieldSvg from '../../../../assets/images/password_field.svg';
+import roundCrossSvg from '../../../../assets/images/round_cross.svg';
+import submitSvg from '../../../../assets/images/submit.svg';
+import addressPng from '../../../../assets/images/address.png';
+import cityPng from '../../../../assets/images/city.png';
+import dangerPng from '../../../../assets/images/danger.png';
+import gradientPng from '../../../../assets/images/gradient.png';
+import loginBgPng from '../../../../assets/images/login_bg.png';
+import appIconPng from '../../../../assets/images/logo/app_icon.png';
+import logoPng from '../../../../assets/images/logo/logo.png';
+import profilePng from '../../../../assets/images/profile.png';
+import refreshPng from '../../../../assets/images/refresh.png';
+import googlePng from '../../../../assets/images/social/google.png';
+import linkedinPng from '../../../../assets/images/social/linkedin.png';
+import statePng from '../../../../assets/images/state.png';
+import zipCodePng from '../../../../assets/images/zip_code.png';
+
+export type SvgComponent = FC<SvgProps>;
+
+/*
+ * Screens name pictures by their path in the project ("assets/images/x.svg"); the
+ * bundler only ships what is imported, so every picture the app draws is listed here.
+ */
+const svgAssets: Record<string, SvgComponent> = {
+  'assets/images/arrow_down.svg': arrowDownSvg,
+  'assets/images/back_arrow.svg': backArrowSvg,
+  'assets/images/email_field.svg': emailFieldSvg,
+  'assets/images/eye-crossed.svg': eyeCrossedSvg,
+  'assets/images/eye.svg': eyeSvg,
+  'assets/images/no_data.svg': noDataSvg,
+  'assets/images/no_transaction.svg': noTransactionSvg,
+  'assets/images/notification.svg': notificationSvg,
+  'assets/images/onboard/right_arrow.svg': rightArrowSvg,
+  'assets/images/password_field.svg': passwordFieldSvg,
+  'assets/images/round_cross.svg': roundCrossSvg,
+  'assets/images/submit.svg': submitSvg,
+};
+
+const rasterAssets: Record<string, number> = {
+  'assets/images/address.png': addressPng,
+  'assets/images/city.png': cityPng,
+  'assets/images/danger.png': dangerPng,
+  'assets/images/gradient.png': gradientPng,
+  'assets/images/login_bg.png': loginBgPng,
+  'assets/images/logo/app_icon.png': appIconPng,
+  'assets/images/logo/logo.png': logoPng,
+  'assets/images/profile.png': profilePng,
+  'assets/images/refresh.png': refreshPng,
+  'assets/images/social/google.png': googlePng,
+  'assets/images/social/linkedin.png': linkedinPng,
+  'assets/images/state.png': statePng,
+  'assets/images/zip_code.png': zipCodePng,
+};
+
+function warnMissing(path: string): void {
+  if (__DEV__) console.warn(`No picture is bundled at "${path}"`);
+}
+
+/** The bundled SVG picture at `path`, or undefined (with a warning while developing). */
+export function svgAsset(path: string): SvgComponent | undefined {
+  const found = svgAssets[path];
+  if (!found) warnMissing(path);
+  return found;
+}
+
+/** Draws the bundled SVG picture at `path`, or returns undefined when there is none. */
+export function drawSvgAsset(path: string, props: SvgProps): ReactElement | undefined {
+  const picture = svgAsset(path);
+  return picture ? createElement(picture, props) : undefined;
+}
+
+/** The bundled raster picture at `path`, or undefined (with a warning while developing). */
+export function rasterAsset(path: string): number | undefined {
+  const found = rasterAssets[path];
+  if (!found) warnMissing(path);
+  return found;
+}
+
+/**
+ * Whether `path` names an SVG picture of the app: no scheme (not an address on the
+ * network or a file) and a name ending in ".svg". A folder or query that merely
+ * contains the letters "svg" does not count.
+ */
+export function isSvgAssetPath(path: string): boolean {
+  const value = path.trim();
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')) return false;
+  const name = value.split(/[?#]/)[0];
+  return name.toLowerCase().endsWith('.svg');
+}

@@ -1,0 +1,29 @@
+import { brandGradient } from '../../../core/theme/palette';
+
+/** A point in a box: (0, 0) the top-left corner, (1, 1) the bottom-right one. */
+export type UnitPoint = { x: number; y: number };
+
+/** What a shape is painted with: one colour, or a linear gradient. */
+export type Paint =
+  | { color: string }
+  | { colors: readonly [string, string, ...string[]]; start: UnitPoint; end: UnitPoint };
+
+export const brandPaint: Paint = brandGradient;
+
+/**
+ * An alignment given from the centre, (−1, −1) the top-left corner and (1, 1) the
+ * bottom-right one, as a point of the box.
+ */
+export function fromAlignment(x: number, y: number): UnitPoint {
+  return { x: (x + 1) / 2, y: (y + 1) / 2 };
+}
+
+/** The paint as a CSS background, for the browser build. */
+export function cssBackground(paint: Paint): string {
+  if ('color' in paint) return paint.color;
+  const dx = paint.end.x - paint.start.x;
+  const dy = paint.end.y - paint.start.y;
+  // CSS angles run clockwise from "to top".
+  const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  return `linear-gradient(${angle}deg, ${paint.colors.join(', ')})`;
+}
