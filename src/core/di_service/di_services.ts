@@ -9,7 +9,7 @@ export async function initDependency(): Promise<void> {
   Locator.lazyPut(SplashRepo, () => new SplashRepo());
   Locator.lazyPut(
     SplashController,
-    () => new SplashController(Locator.find(GeneralSettingRepo), LocalizationController.shared),
+    () => new SplashController(Locator.find(GeneralSettingRepo), LocalizationController.instance),
   );
   Locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo());
 }

@@ -1,5 +1,7 @@
 import { keyValueStore } from '../../core/platform/key_value_store';
 import { secureStore } from '../../core/platform/secure_store';
+import { CountryModel } from '../model/country/country_model';
+import { GeneralSettingResponseModel } from '../model/general_setting/general_setting_response_model';
 import { PrefKeys, SecureKeys } from './shared_preference_keys';
 
 type Stored = string | boolean;
@@ -13,6 +15,10 @@ type Stored = string | boolean;
  * Each value is kept as JSON so that a text and a flag stay apart.
  */
 let mirror: Map<string, Stored> | undefined;
+
+// The LinkedIn sign-in exchanges its code with the client secret on the device; the
+// secret is kept for this run only and never written with the cached settings.
+let linkedInClientSecret: string | undefined;
 
 function read(key: string): Stored | undefined {
   return mirror?.get(key);
@@ -133,6 +139,75 @@ export class SharedPreferenceService {
     return SharedPreferenceService.getString(PrefKeys.allowPrecision);
   }
 
+  /**
+   * Caches the general settings without the social-login client secrets and the push
+   * server key; the LinkedIn secret stays in memory for this run.
+   */
+  static setGeneralSettingData(model: GeneralSettingResponseModel): Promise<void> {
+    linkedInClientSecret = model.data?.generalSetting?.socialiteCredentials?.linkedin?.clientSecret;
+    return SharedPreferenceService.setJsonObject(
+      PrefKeys.generalSetting,
+      model.withoutSecrets().toJson(),
+    );
+  }
+
+  /** The cached general settings; an empty model when nothing usable is cached. */
+  static getGeneralSettingData(): GeneralSettingResponseModel {
+    let model: GeneralSettingResponseModel;
+    try {
+      model = GeneralSettingResponseModel.fromJson(
+        SharedPreferenceService.getJsonObject(PrefKeys.generalSetting),
+      );
+    } catch {
+      return new GeneralSettingResponseModel();
+    }
+    const linkedin = model.data?.generalSetting?.socialiteCredentials?.linkedin;
+    if (linkedin && linkedInClientSecret !== undefined) {
+      linkedin.clientSecret = linkedInClientSecret;
+    }
+    return model;
+  }
+
+  /** The cached currency symbol; "" without cached settings. */
+  static getCurrencySymbol(): string {
+    return SharedPreferenceService.getGeneralSettingData().data?.generalSetting?.curSym ?? '';
+  }
+
+  /**
+   * Caches the country list. A reply that is not a success carrying a list leaves the
+   * cached list as it was.
+   */
+  static async setCountryJsonDataData(model: CountryModel): Promise<void> {
+    if (!model.hasCountryList) return;
+    await SharedPreferenceService.setJsonObject(PrefKeys.countryJsonData, model.toJson());
+  }
+
+  /** The cached country list; a cache that cannot be read fails. */
+  static getCountryJsonDataData(): CountryModel {
+    return CountryModel.fromJson(SharedPreferenceService.getJsonObject(PrefKeys.countryJsonData));
+  }
+
+  /**
+   * Forgets the signed-in merchant: the token and its type, remember-me and every
+   * stored personal field, so the next merchant sees nothing of this one.
+   */
+  static async wipeStoredLogin(): Promise<void> {
+    await SharedPreferenceService.setUserName('');
+    await SharedPreferenceService.setUserEmail('');
+    await SharedPreferenceService.deleteAccessTokenType();
+    await SharedPreferenceService.deleteAccessToken();
+    await SharedPreferenceService.setBool(PrefKeys.rememberMe, false);
+    for (const key of [
+      PrefKeys.userId,
+      PrefKeys.userPhoneNumber,
+      PrefKeys.firstName,
+      PrefKeys.lastName,
+      PrefKeys.userProfile,
+    ]) {
+      await SharedPreferenceService.setString(key, '');
+    }
+  }
+
   static getThemeIsLight(): boolean {
     return SharedPreferenceService.getBool(PrefKeys.theme, { defaultValue: true });
   }
@@ -145,5 +220,6 @@ export class SharedPreferenceService {
   /** Test helper: forget the open store. */
   static closeForTests(): void {
     mirror = undefined;
+    linkedInClientSecret = undefined;
   }
 }
