@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Nav } from '../../../core/framework/navigator';
+import { white } from '../../../core/theme/palette';
+import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { CustomAppCard } from '../card/custom_app_card';
+import { MyAssetImageWidget } from '../image/my_asset_image_widget';
+import { GradientText } from '../typography/gradient_text';
+
+/** The white "Back" pill at the top of a screen; closes the screen unless told otherwise. */
+export function BackBtn({ onTap }: { onTap?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CustomAppCard
+      onTap={onTap ?? (() => Nav.back())}
+      accessibilityLabel={t('Back')}
+      bgColor={white}
+      radius={20}
+      inset={{ left: 3, top: 5, right: 6, bottom: 5 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <MyAssetImageWidget
+          imagePath="assets/images/back_arrow.svg"
+          isSvg
+          width={18}
+          height={18}
+          fit="fitHeight"
+        />
+        <GradientText
+          text="Back"
+          style={[
+            MyTextStyle.medium15W600PrimaryColor,
+            { color: white, textDecorationLine: 'none' },
+          ]}
+        />
+      </View>
+    </CustomAppCard>
+  );
+}

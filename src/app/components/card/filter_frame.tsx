@@ -1,0 +1,64 @@
+import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { textGrey500, white, withOpacity } from '../../../core/theme/palette';
+import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { MyAssetImageWidget } from '../image/my_asset_image_widget';
+import { AppText } from '../text/app_text';
+import { withWeight } from '../typography/with_weight';
+import { CustomAppCard } from './custom_app_card';
+
+type Props = {
+  onTap?: () => void;
+  text: string;
+  imagePath: string;
+  isSvg?: boolean;
+  isDisabled?: boolean;
+};
+
+/** A list filter's pill: its text and an icon in a thin gradient ring. */
+export function FilterFrame({ onTap, text, imagePath, isSvg = false, isDisabled = false }: Props) {
+  const { t } = useTranslation();
+  const color = isDisabled ? withOpacity(textGrey500, 0.55) : textGrey500;
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={isDisabled || !onTap}
+      accessibilityRole="button"
+      accessibilityLabel={t(text)}
+      accessibilityState={{ disabled: isDisabled }}
+    >
+      <CustomAppCard
+        bgColor={white}
+        radius={80}
+        showBorder
+        isGradientBorder
+        borderWidth={1}
+        inset={{ left: 16, top: 8, right: 6, bottom: 8 }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}>
+          <AppText text={text} style={[withWeight(MyTextStyle.small14W500, 600), { color }]} />
+          {isSvg ? (
+            <MyAssetImageWidget
+              imagePath={imagePath}
+              isSvg
+              width={20}
+              height={20}
+              fit="scaleDown"
+            />
+          ) : (
+            <View style={{ marginHorizontal: 6 }}>
+              <MyAssetImageWidget
+                imagePath={imagePath}
+                width={14}
+                height={14}
+                fit="fitHeight"
+                color={color}
+              />
+            </View>
+          )}
+        </View>
+      </CustomAppCard>
+    </Pressable>
+  );
+}
