@@ -7,9 +7,7 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 
 describe('toasts', () => {
-  // Waits for the splash screen's loads: its failed general-settings load is the first
-  // toast the app shows by itself.
-  it.skip('shows the server’s message when the general settings cannot be loaded', async () => {
+  it('shows the server’s message when the general settings cannot be loaded', async () => {
     app.gateway.reset();
     app.gateway.seed({
       replies: {

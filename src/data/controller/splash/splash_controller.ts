@@ -1,13 +1,125 @@
 import { Controller } from '../../../core/framework/controller';
-import type { LocalizationController } from '../../../core/translations/localization_controller';
+import { Nav } from '../../../core/framework/navigator';
+import { RouteHelper } from '../../../core/route/route_helper';
+import {
+  LocalizationController,
+  localeKeyOf,
+} from '../../../core/translations/localization_controller';
+import { Messages } from '../../../core/translations/messages';
+import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CountryModel } from '../../model/country/country_model';
+import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
+import { textForm } from '../../model/global/json_reader';
+import { translationTableOfReply } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
+import { PrefKeys } from '../../services/shared_preference_keys';
+import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PushNotificationService } from '../../services/push_notification_service';
 
-/** Drives the first screen's loads. */
+/** Time the brand stays after the settings are handled. */
+export const SPLASH_HOLD_MS = 1000;
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : textForm(error);
+}
+
+/**
+ * The first screen's work: translations, default language keys, country list and
+ * general settings, then the next screen. A failed load shows a toast and never stops
+ * the start.
+ */
 export class SplashController extends Controller {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     readonly repo: GeneralSettingRepo,
     readonly localizationController: LocalizationController,
   ) {
     super();
+  }
+
+  async gotoNextPage(): Promise<void> {
+    const rememberMe = SharedPreferenceService.getBool(PrefKeys.rememberMe);
+    const onboardingDone = SharedPreferenceService.hasCompletedOnboarding();
+    if (rememberMe) void new PushNotificationService().sendUserToken();
+    await this.loadLanguage();
+    await this.storeLangDataInLocalStorage();
+    void this.loadCountryDataAndSaveToLocalStorage();
+    await this.loadAndSaveGeneralSettingsData(onboardingDone, rememberMe);
+  }
+
+  async loadLanguage(): Promise<void> {
+    this.localizationController.loadCurrentLanguage();
+    const locale = this.localizationController.locale;
+    const response = await this.repo.getLanguage(locale.languageCode);
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    try {
+      void this.saveLanguageList(JSON.stringify(response.responseJson));
+      Messages.addTable(localeKeyOf(locale), translationTableOfReply(response.responseJson));
+    } catch (error) {
+      CustomSnackBar.error([failureText(error)]);
+    }
+  }
+
+  async saveLanguageList(text: string): Promise<void> {
+    await SharedPreferenceService.setString(PrefKeys.languageList, text);
+  }
+
+  async storeLangDataInLocalStorage(): Promise<void> {
+    const first = LocalizationController.myLanguages[0];
+    if (!SharedPreferenceService.containsKey(PrefKeys.countryCode)) {
+      await SharedPreferenceService.setString(PrefKeys.countryCode, first.countryCode ?? 'US');
+    } else if (!SharedPreferenceService.containsKey(PrefKeys.languageCode)) {
+      await SharedPreferenceService.setString(PrefKeys.languageCode, first.languageCode);
+    }
+  }
+
+  async loadCountryDataAndSaveToLocalStorage(): Promise<void> {
+    try {
+      const response = await this.repo.getCountryList();
+      if (response.statusCode !== 200) return;
+      await SharedPreferenceService.setCountryJsonDataData(
+        CountryModel.fromJson(response.responseJson),
+      );
+    } catch (error) {
+      CustomSnackBar.error([failureText(error)]);
+    }
+  }
+
+  async loadAndSaveGeneralSettingsData(
+    onboardingDone: boolean,
+    rememberMe: boolean,
+  ): Promise<void> {
+    const response = await this.repo.getGeneralSetting();
+    if (response.statusCode === 200) {
+      try {
+        const model = GeneralSettingResponseModel.fromJson(response.responseJson);
+        if (model.status?.toLowerCase() === 'success') {
+          await SharedPreferenceService.setGeneralSettingData(model);
+          await SharedPreferenceService.setPrecision(
+            model.data?.generalSetting?.allowPrecision ?? '2',
+          );
+        } else {
+          CustomSnackBar.error(model.message);
+        }
+      } catch {
+        CustomSnackBar.error(['Something went wrong']);
+      }
+    } else {
+      CustomSnackBar.error([response.message]);
+    }
+    this.#timer = setTimeout(() => {
+      if (!onboardingDone) Nav.offAndToNamed(RouteHelper.onboardScreen);
+      else if (rememberMe) Nav.offAndToNamed(RouteHelper.bottomNavBar);
+      else Nav.offAndToNamed(RouteHelper.loginScreen);
+    }, SPLASH_HOLD_MS);
+  }
+
+  override onClose(): void {
+    // The splash only closes by opening the next screen; a timer left would open another.
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
   }
 }

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { white } from '../../../core/theme/palette';
+
+const RUN_MS = 1400;
+const BRAND_HEIGHT = 180;
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const easeOutCubic = Easing.bezier(0.33, 1, 0.68, 1);
+
+/** One stretch of the run: `from` to `to` between two fractions of it, held outside. */
+function span(
+  run: Animated.Value,
+  start: number,
+  end: number,
+  from: number,
+  to: number,
+  easing: (t: number) => number,
+) {
+  return run.interpolate({
+    inputRange: [start, end],
+    outputRange: [from, to],
+    easing,
+    extrapolate: 'clamp',
+  });
+}
+
+/** The brand mark fading, sliding, straightening and settling in, once. */
+export function AnimatedSplashBrand() {
+  const { height } = useWindowDimensions();
+  const [run] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(run, {
+      toValue: 1,
+      duration: RUN_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [run]);
+
+  const opacity = span(run, 0, 0.4, 0, 1, easeOut);
+  const slide = span(run, 0.05, 0.65, BRAND_HEIGHT / 10, 0, easeOutCubic);
+  const tilt = span(run, 0.12, 0.7, 0.03, 0, easeOutCubic);
+  // Scale grows to 1.04 over the first 70 % of its stretch, then settles back to 1.
+  const split = 0.08 + 0.7 * (0.82 - 0.08);
+  const grow = span(run, 0.08, split, 0.78, 1.04, easeOutCubic);
+  const settle = span(run, split, 0.82, 1, 1 / 1.04, easeOut);
+  const scale = Animated.multiply(grow, settle);
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.centre,
+        {
+          opacity,
+          transform: [
+            { translateY: -0.03 * height },
+            { translateY: slide },
+            {
+              rotate: tilt.interpolate({
+                inputRange: [0, 1],
+                outputRange: ['0rad', '1rad'],
+              }),
+            },
+            { scale },
+          ],
+        },
+      ]}
+    >
+      <Animated.Image
+        source={require('../../../../assets/images/logo/app_icon.png')}
+        resizeMode="contain"
+        style={styles.brand}
+        accessibilityIgnoresInvertColors
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brand: { width: 200, height: BRAND_HEIGHT, tintColor: white, borderRadius: 5, marginBottom: 10 },
+});
