@@ -9,6 +9,9 @@ import eyeSvg from '../../../../assets/images/eye.svg';
 import noDataSvg from '../../../../assets/images/no_data.svg';
 import noTransactionSvg from '../../../../assets/images/no_transaction.svg';
 import notificationSvg from '../../../../assets/images/notification.svg';
+import onboardImage1Svg from '../../../../assets/images/onboard/onboard_image_1.svg';
+import onboardImage2Svg from '../../../../assets/images/onboard/onboard_image_2.svg';
+import onboardImage3Svg from '../../../../assets/images/onboard/onboard_image_3.svg';
 import rightArrowSvg from '../../../../assets/images/onboard/right_arrow.svg';
 import passwordFieldSvg from '../../../../assets/images/password_field.svg';
 import roundCrossSvg from '../../../../assets/images/round_cross.svg';
@@ -42,6 +45,9 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/no_data.svg': noDataSvg,
   'assets/images/no_transaction.svg': noTransactionSvg,
   'assets/images/notification.svg': notificationSvg,
+  'assets/images/onboard/onboard_image_1.svg': onboardImage1Svg,
+  'assets/images/onboard/onboard_image_2.svg': onboardImage2Svg,
+  'assets/images/onboard/onboard_image_3.svg': onboardImage3Svg,
   'assets/images/onboard/right_arrow.svg': rightArrowSvg,
   'assets/images/password_field.svg': passwordFieldSvg,
   'assets/images/round_cross.svg': roundCrossSvg,
