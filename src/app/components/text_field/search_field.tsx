@@ -1,0 +1,76 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { fontStyle } from '../../../core/theme/fonts';
+import { hintGrey, primaryIndigo, slate600, white, withOpacity } from '../../../core/theme/palette';
+import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { FieldRing } from './field_ring';
+import type { TextFieldController } from './text_field_controller';
+
+type Props = {
+  controller: TextFieldController;
+  /** Called after every keystroke; the screen reads the text from `controller`. */
+  onChanged: () => void;
+  showClearIcon?: boolean;
+  onClear?: () => void;
+};
+
+/** The pill-shaped search box of the list screens. */
+export function SearchField({ controller, onChanged, showClearIcon = false, onClear }: Props) {
+  const { t } = useTranslation();
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const [hasFocus, setHasFocus] = useState(false);
+  const base = MyTextStyle.medium15W400;
+  const lineHeight = (base.fontSize ?? 15) * 1.1;
+  const style: TextStyle = text
+    ? { ...base, color: slate600, lineHeight, ...fontStyle('Inter', 500) }
+    : { ...base, lineHeight };
+
+  return (
+    <FieldRing state={hasFocus ? 'focused' : 'idle'} radius={100} fill={white} focusedWidth={1.2}>
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          controller.setText(next);
+          onChanged();
+        }}
+        onFocus={() => setHasFocus(true)}
+        onBlur={() => setHasFocus(false)}
+        placeholder={t('Search Here')}
+        placeholderTextColor={hintGrey}
+        cursorColor={primaryIndigo}
+        selectionColor={withOpacity(primaryIndigo, 0.3)}
+        allowFontScaling={false}
+        returnKeyType="search"
+        accessibilityLabel={t('Search Here')}
+        style={[styles.input, style]}
+      />
+      {showClearIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Clear')}
+          onPress={onClear}
+          style={styles.clear}
+        >
+          <CustomSvgPicture
+            imagePath="assets/images/round_cross.svg"
+            width={10}
+            height={10}
+            fit="scaleDown"
+          />
+        </Pressable>
+      ) : null}
+    </FieldRing>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, margin: 0, paddingHorizontal: 16, paddingVertical: 10 },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+});
