@@ -28,8 +28,9 @@ export type ReplyHooks = {
 // the receive limit is the one that bounds a request, so it is the one used.
 const RECEIVE_TIMEOUT_MS = 4000;
 const SENT_TOKEN = Symbol('sentToken');
+const RAW_BODY = Symbol('rawBody');
 
-type TaggedConfig = InternalAxiosRequestConfig & { [SENT_TOKEN]?: string };
+type TaggedConfig = InternalAxiosRequestConfig & { [SENT_TOKEN]?: string; [RAW_BODY]?: string };
 
 let client: AxiosInstance | undefined;
 let hooks: ReplyHooks = {};
@@ -40,9 +41,17 @@ function textForm(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-/** Bodies are decoded only when the reply says they are JSON; anything else stays text. */
-function decodeBody(data: unknown, headers: AxiosHeaders | Record<string, unknown>): unknown {
+/**
+ * Bodies are decoded only when the reply says they are JSON; anything else stays text.
+ * Axios runs this with the request's config as `this`; the text is kept there as it came.
+ */
+function decodeBody(
+  this: TaggedConfig | undefined,
+  data: unknown,
+  headers: AxiosHeaders | Record<string, unknown>,
+): unknown {
   if (typeof data !== 'string') return data;
+  if (this) this[RAW_BODY] = data;
   const type = String(
     (headers instanceof AxiosHeaders ? headers.get('content-type') : headers['content-type']) ?? '',
   );
@@ -114,7 +123,8 @@ function http(): AxiosInstance {
 
 function successOf(response: AxiosResponse): ResponseModel {
   const status = response.status || 200;
-  return new ResponseModel(true, status, textForm(response.data), response.data);
+  const rawBody = (response.config as TaggedConfig | undefined)?.[RAW_BODY];
+  return new ResponseModel(true, status, textForm(response.data), response.data, rawBody);
 }
 
 function errorBodyText(failure: TransportFailure): string {

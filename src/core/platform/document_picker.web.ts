@@ -1,0 +1,21 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { PickedFile } from '../../data/model/global/picked_file';
+
+/** The browser's file chooser for one file; the bytes come with it, as uploads need them. */
+export async function pickDocument(types: readonly string[]): Promise<PickedFile | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...types],
+    multiple: false,
+    base64: false,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return undefined;
+  return {
+    uri: asset.uri,
+    name: asset.name,
+    mimeType: asset.mimeType,
+    size: asset.size,
+    blob: asset.file,
+  };
+}

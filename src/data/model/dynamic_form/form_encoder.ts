@@ -1,0 +1,60 @@
+import { DynamicFileValueKeeperModel } from '../global/dynamic_file_value_keeper_model';
+import type { PickedFile } from '../global/picked_file';
+import { FormFieldType, type KycFormModel, SELECT_ONE } from './kyc_form_model';
+
+/** One text part of the request: a single entry from part name to text. */
+export type FormTextPart = Record<string, string>;
+
+export type EncodedForm = {
+  fieldList: FormTextPart[];
+  fileList: DynamicFileValueKeeperModel[];
+};
+
+/**
+ * The parts a filled form sends, field by field in order: each ticked check-box option
+ * as "label[j]" (j its place among the ticks, from 0), a picked file under its label, a
+ * select whose choice is not "Select One", and any other field that holds a value.
+ * A field without a label is sent under the empty name.
+ */
+export function modelToMap(fields: readonly KycFormModel[]): EncodedForm {
+  const fieldList: FormTextPart[] = [];
+  const fileList: DynamicFileValueKeeperModel[] = [];
+  for (const field of fields) {
+    const label = field.label ?? '';
+    const value = field.selectedValue;
+    switch (field.type) {
+      case FormFieldType.checkbox:
+        (field.selectedOptions ?? []).forEach((option, j) => {
+          fieldList.push({ [`${label}[${j}]`]: option });
+        });
+        break;
+      case FormFieldType.file:
+        if (field.file) fileList.push(new DynamicFileValueKeeperModel(label, field.file));
+        break;
+      case FormFieldType.select:
+        // An unprepared select still holds "" rather than "Select One": nothing chosen either.
+        if (value !== SELECT_ONE && value !== '') fieldList.push({ [label]: value });
+        break;
+      default:
+        if (value !== '') fieldList.push({ [label]: value });
+    }
+  }
+  return { fieldList, fileList };
+}
+
+/**
+ * The two maps `ApiService.postMultiPartRequest` takes. A part name given twice keeps its
+ * first place and its last value.
+ */
+export function multipartOf({ fieldList, fileList }: EncodedForm): {
+  fields: Record<string, string>;
+  files: Record<string, PickedFile>;
+} {
+  // Without a prototype, a label such as "__proto__" is a part name like any other.
+  const fields = Object.create(null) as Record<string, string>;
+  for (const part of fieldList)
+    for (const [name, text] of Object.entries(part)) fields[name] = text;
+  const files = Object.create(null) as Record<string, PickedFile>;
+  for (const { label, file } of fileList) files[label] = file;
+  return { fields, files };
+}
