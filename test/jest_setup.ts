@@ -35,3 +35,26 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('RNCWebView', { testID: 'web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Push messaging and local notifications stand still in Node, as in a browser build;
+// their tests hand fakes to the push service.
+jest.mock('../src/core/platform/push_messaging', () =>
+  jest.requireActual('../src/core/platform/push_messaging.web'),
+);
+jest.mock('../src/core/platform/local_notifications', () =>
+  jest.requireActual('../src/core/platform/local_notifications.web'),
+);
+
+// The device is online unless a test hands the connectivity watch a fake of its own.
+jest.mock('../src/core/platform/connectivity', () => ({
+  connectivity: {
+    hasNoConnection: async () => false,
+    onChange: () => () => {},
+    reaches: async () => true,
+  },
+}));
+
+// Downloads land in an in-memory download folder, and opening one succeeds.
+jest.mock('../src/core/platform/file_download', () => ({
+  fileDownload: jest.requireActual('./fakes/file_download_fake').fakeFileDownload(),
+}));
