@@ -40,9 +40,31 @@ export async function stopApp(app: E2eApp | undefined): Promise<void> {
   await app?.gateway.close();
 }
 
-/** A fresh browser context (empty storage) on the app's first page. */
-export async function openApp(app: E2eApp, path = '/'): Promise<Page> {
+/**
+ * A fresh browser context on the app's first page: empty storage, or the preference
+ * values given (as the app stores them: JSON).
+ */
+export async function openApp(
+  app: E2eApp,
+  path = '/',
+  preferences: Record<string, string | boolean> = {},
+): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (Object.keys(preferences).length) {
+    // Seeds once, on the app's own origin, so a reload keeps what the app wrote since.
+    // Given as text: this file is compiled, and compiled helpers do not exist in the page.
+    await context.addInitScript(`
+      (function () {
+        var values = ${JSON.stringify(preferences)};
+        if (location.origin !== ${JSON.stringify(app.gateway.url)}) return;
+        if (localStorage.getItem('e2e-seeded')) return;
+        localStorage.setItem('e2e-seeded', '1');
+        Object.keys(values).forEach(function (key) {
+          localStorage.setItem(key, JSON.stringify(values[key]));
+        });
+      })();
+    `);
+  }
   const page = await context.newPage();
   await page.goto(`${app.gateway.url}${path}`);
   return page;

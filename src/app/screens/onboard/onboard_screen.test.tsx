@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderRoutes } from '../../../../test/render_routes';
+import { Nav } from '../../../core/framework/navigator';
+import { PrefKeys } from '../../../data/services/shared_preference_keys';
+import { SharedPreferenceService } from '../../../data/services/shared_preference_service';
+import { OnboardScreen } from './onboard_screen';
+
+const routes = {
+  '/onboard_screen': OnboardScreen,
+  '/login_screen': () => <Text>login</Text>,
+};
+const flush = () => act(async () => {});
+
+async function open() {
+  await AsyncStorage.clear();
+  SharedPreferenceService.closeForTests();
+  await SharedPreferenceService.init();
+  renderRoutes(routes, '/onboard_screen');
+  await flush();
+  // Give the carousel its size, as the layout pass would.
+  fireEvent(screen.getByTestId('onboard-carousel'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 600 } },
+  });
+  await flush();
+}
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('onboard-pages'), {
+    nativeEvent: {
+      contentOffset: { x: page * 390, y: 0 },
+      contentSize: { width: 390 * 3, height: 600 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+}
+
+describe('OnboardScreen', () => {
+  it.each([
+    ['SKIP on the first page', () => fireEvent.press(screen.getByRole('button', { name: 'SKIP' }))],
+    [
+      'Done on the last page',
+      () => {
+        swipeTo(2);
+        fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      },
+    ],
+  ])('%s ends onboarding for good and opens the login screen in its place', async (_n, act_) => {
+    await open();
+    act_();
+    await flush();
+    expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(true);
+    expect(Nav.routeNames).toEqual(['/login_screen']);
+  });
+
+  it('shows Done and the third badge once swiped to the last page', async () => {
+    await open();
+    expect(screen.getByText('BUILT FOR GLOBAL MERCHANTS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.getByText('ENTERPRISE GRADE SECURITY')).toBeTruthy();
+    expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(false);
+  });
+});
