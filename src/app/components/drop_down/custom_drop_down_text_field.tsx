@@ -7,7 +7,7 @@ import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AppText } from '../text/app_text';
 import { FieldRing } from '../text_field/field_ring';
-import type { ContentPadding } from '../text_field/field_types';
+import { defaultContentPadding, type ContentPadding } from '../text_field/field_types';
 import { defaultLabelStyle } from '../text_field/label_text_field';
 import { LabelText } from '../typography/label_text';
 import { withWeight } from '../typography/with_weight';
@@ -41,7 +41,7 @@ export function CustomDropDownTextField<V>({
   value,
   items,
   onChanged,
-  contentPadding,
+  contentPadding = defaultContentPadding,
 }: Props<V>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);

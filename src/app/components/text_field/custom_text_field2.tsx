@@ -21,7 +21,12 @@ import { spaceDown } from '../../../core/utils/spacing';
 import { AppText } from '../text/app_text';
 import { LabelText } from '../typography/label_text';
 import { FieldRing, ringState } from './field_ring';
-import { actionKeyProps, type ContentPadding, type InputAction } from './field_types';
+import {
+  actionKeyProps,
+  defaultContentPadding,
+  type ContentPadding,
+  type InputAction,
+} from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
 import { FieldError, defaultLabelStyle } from './label_text_field';
 
@@ -54,7 +59,7 @@ export function CustomTextField2({
   keyboardType = 'default',
   inputAction = 'next',
   maxLines = 1,
-  contentPadding,
+  contentPadding = defaultContentPadding,
 }: Props) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState<string | undefined>(undefined);

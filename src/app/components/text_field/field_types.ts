@@ -25,3 +25,6 @@ export function actionKeyProps(
   if (action === 'next') return { returnKeyType: 'next', submitBehavior: 'submit' };
   return { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
 }
+
+/** Used when a screen gives no padding of its own. */
+export const defaultContentPadding: ContentPadding = { paddingHorizontal: 12, paddingVertical: 14 };

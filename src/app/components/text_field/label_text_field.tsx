@@ -27,7 +27,12 @@ import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AppText } from '../text/app_text';
 import { LabelText } from '../typography/label_text';
 import { FieldRing, ringState } from './field_ring';
-import { actionKeyProps, type ContentPadding, type InputAction } from './field_types';
+import {
+  actionKeyProps,
+  defaultContentPadding,
+  type ContentPadding,
+  type InputAction,
+} from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
 import { useTextFieldController, type TextFieldController } from './text_field_controller';
 
@@ -123,7 +128,7 @@ export function LabelTextField({
   prefixIcon,
   suffixIcon,
   radius = 12,
-  contentPadding,
+  contentPadding = defaultContentPadding,
   fillColor = white,
   labelStyle,
   inputStyle,
