@@ -1,5 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { fieldFill, hintGrey, slate600 } from '../../../core/theme/palette';
@@ -11,15 +10,9 @@ import { defaultContentPadding, type ContentPadding } from '../text_field/field_
 import { defaultLabelStyle } from '../text_field/label_text_field';
 import { LabelText } from '../typography/label_text';
 import { withWeight } from '../typography/with_weight';
-import { openDropDownMenu } from './drop_down_menu';
+import { useEntryPicker, type DropDownEntry } from './drop_down_menu';
 
-export type DropDownEntry<V> = {
-  value: V;
-  /** The entry's text (a translation key): shown, and said by a screen reader. */
-  text: string;
-  /** Drawn in place of the text when given. */
-  child?: ReactNode;
-};
+export type { DropDownEntry } from './drop_down_menu';
 
 type Props<V> = {
   labelText: string;
@@ -44,24 +37,10 @@ export function CustomDropDownTextField<V>({
   contentPadding = defaultContentPadding,
 }: Props<V>) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const box = useRef<ViewType>(null);
-  const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
   const entryStyle = withWeight({ ...MyTextStyle.medium15W400, color: slate600 }, 500);
   const show = (entry: DropDownEntry<V>) =>
     entry.child ?? <AppText text={entry.text} style={entryStyle} />;
-
-  const pick = async () => {
-    setOpen(true);
-    const picked = await openDropDownMenu(
-      box.current,
-      items.map((item) => ({ value: item.value, name: t(item.text), view: show(item) })),
-      chosen,
-      12,
-    );
-    setOpen(false);
-    if (picked) onChanged(picked.value);
-  };
+  const { box, open, chosen, pick } = useEntryPicker(items, value, show, onChanged, 12);
 
   return (
     <View>

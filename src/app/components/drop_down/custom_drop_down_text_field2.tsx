@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { borderGrey, primaryIndigo } from '../../../core/theme/palette';
 import { AppText } from '../text/app_text';
 import { LabelText } from '../typography/label_text';
-import type { DropDownEntry } from './custom_drop_down_text_field';
 import { DropDownArrow } from './drop_down_arrow';
-import { openDropDownMenu } from './drop_down_menu';
+import { useEntryPicker, type DropDownEntry } from './drop_down_menu';
 
 type Props = {
   labelText: string;
@@ -21,22 +19,9 @@ type Props = {
 export function CustomDropDownTextField2({ labelText, value, items, onChanged }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
-  const box = useRef<ViewType>(null);
-  const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
   const show = (entry: DropDownEntry<string>) =>
     entry.child ?? <AppText text={entry.text} style={theme.textTheme.labelMedium} />;
-
-  const pick = async () => {
-    setOpen(true);
-    const picked = await openDropDownMenu(
-      box.current,
-      items.map((item) => ({ value: item.value, name: t(item.text), view: show(item) })),
-      chosen,
-    );
-    setOpen(false);
-    if (picked) onChanged(picked.value);
-  };
+  const { box, open, chosen, pick } = useEntryPicker(items, value, show, onChanged);
 
   return (
     <View>

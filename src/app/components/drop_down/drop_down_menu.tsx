@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,8 +8,18 @@ import {
   type View as ViewType,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { Overlays } from '../../../core/framework/overlay_store';
 import { primaryIndigo, white, withOpacity } from '../../../core/theme/palette';
+
+export type DropDownEntry<V> = {
+  value: V;
+  /** The entry's text (a translation key): shown, and said by a screen reader. */
+  text: string;
+  /** Drawn in place of the text when given. */
+  child?: ReactNode;
+};
 
 export type MenuEntry<V> = {
   value: V;
@@ -128,3 +138,32 @@ const styles = StyleSheet.create({
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   selected: { backgroundColor: withOpacity(primaryIndigo, 0.08) },
 });
+
+/**
+ * What a labelled pick field needs: the box to open the list under, whether it is open,
+ * the chosen entry's place (−1 for none) and the tap that opens the list and reports a pick.
+ */
+export function useEntryPicker<V>(
+  items: DropDownEntry<V>[],
+  value: V | undefined,
+  show: (entry: DropDownEntry<V>) => ReactNode,
+  onChanged: (value: V) => void,
+  radius?: number,
+) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const box = useRef<ViewType>(null);
+  const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
+  const pick = async () => {
+    setOpen(true);
+    const picked = await openDropDownMenu(
+      box.current,
+      items.map((item) => ({ value: item.value, name: t(item.text), view: show(item) })),
+      chosen,
+      radius,
+    );
+    setOpen(false);
+    if (picked) onChanged(picked.value);
+  };
+  return { box, open, chosen, pick };
+}
