@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
+import { useController } from './core/framework/controller';
 import { Locator } from './core/framework/locator';
 import {
   handleNavigationReady,
@@ -17,8 +18,10 @@ import { OverlayHost } from './core/framework/overlay_host';
 import { i18n } from './core/framework/tr';
 import { initDependency } from './core/di_service/di_services';
 import { pageComponent } from './core/route/page_builder';
+import { stackOptionsFor } from './core/route/page_transitions';
 import { RouteHelper } from './core/route/route_helper';
-import type { TranslationTables } from './core/translations/messages';
+import { LocalizationController } from './core/translations/localization_controller';
+import { Messages, type TranslationTables } from './core/translations/messages';
 import { loadAppFonts } from './core/theme/fonts';
 import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
@@ -26,6 +29,7 @@ import { ScreenScale } from './core/utils/screen_scale';
 import { NetworkWatcher } from './app/components/no_internet/network_watcher';
 import { ToastHost } from './app/components/snack_bar/toast_host';
 import { NetworkController } from './data/controller/network/network_controller';
+import { installReplyHooks } from './data/middleware/reply_hooks';
 import { ApiService } from './data/services/api_service';
 import { PushNotificationService } from './data/services/push_notification_service';
 import { SharedPreferenceService } from './data/services/shared_preference_service';
@@ -37,7 +41,9 @@ const Stack = createStackNavigator();
 
 /** The root component: screen scaling, named routes, overlays and the connectivity watch. */
 export function TolvanApp({ translations }: { translations: TranslationTables }) {
-  void translations;
+  useState(() => new Messages(translations).install());
+  // The app follows the chosen locale; a language switch redraws it.
+  useController(LocalizationController.instance);
   const { width, height } = useWindowDimensions();
   ScreenScale.set({
     screenWidth: width,
@@ -77,6 +83,7 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
                   key={page.name}
                   name={page.name}
                   getComponent={() => pageComponent(page)}
+                  options={stackOptionsFor(page)}
                 />
               ))}
             </Stack.Navigator>
@@ -97,6 +104,7 @@ export async function startUp(): Promise<void> {
   await Promise.all([SharedPreferenceService.init(), loadAppFonts()]);
   await new PushNotificationService().setupInteractedMessage();
   ApiService.init();
+  installReplyHooks();
   await initDependency();
 }
 

@@ -18,4 +18,9 @@ export const defaultRoutes = [
     match: exact('get-countries'),
     reply: ({ fixture }) => ({ body: fixture('countries') }),
   },
+  {
+    method: 'POST',
+    match: exact('add-device-token'),
+    reply: () => ({ body: { remark: 'token_added', status: 'success', message: ['Token added'] } }),
+  },
 ];

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderRoutes } from '../../../../test/render_routes';
+import { Locator } from '../../../core/framework/locator';
+import { Nav } from '../../../core/framework/navigator';
+import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
+import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
+import { MyBottomNavBar } from './my_bottom_nav_bar';
+
+jest.mock('../dashboard/dashboard_screen', () => {
+  const { Text: T, Pressable } = jest.requireActual('react-native');
+  return {
+    DashboardScreen: (props: {
+      onSeeAllInvoices: () => void;
+      onSeeAllTransactions: () => void;
+    }) => (
+      <>
+        <T>dashboard tab</T>
+        <Pressable accessibilityRole="button" onPress={props.onSeeAllInvoices}>
+          <T>see all invoices</T>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={props.onSeeAllTransactions}>
+          <T>see all transactions</T>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const made: string[] = [];
+jest.mock('../invoice/invoice_screen', () => ({
+  InvoiceScreen: () => {
+    made.push('invoice');
+    return jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'invoice tab');
+  },
+}));
+
+const flush = () => act(async () => {});
+const routes = {
+  '/bottom_nav_bar': MyBottomNavBar,
+  '/transaction_history_screen': () => <Text>transactions</Text>,
+};
+
+class FilteredInvoices extends InvoiceController {
+  filtered = true;
+  override isNeedResetFilters() {
+    return this.filtered;
+  }
+  override resetFilters = jest.fn(async () => {
+    this.filtered = false;
+  });
+}
+
+function tab(name: string) {
+  return screen.getByRole('tab', { name });
+}
+
+describe('MyBottomNavBar', () => {
+  it('opens on the dashboard with every tab created at once', async () => {
+    made.length = 0;
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: true });
+    expect(made).toContain('invoice');
+    // Built but hidden until its tab is chosen.
+    expect(screen.queryByText('invoice tab')).toBeNull();
+    expect(screen.getByText('invoice tab', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('clears a filtered list when its tab is chosen, and leaves an unfiltered one', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    const invoices = Locator.put(InvoiceController, new FilteredInvoices()) as FilteredInvoices;
+    fireEvent.press(tab('Invoice'));
+    expect(invoices.resetFilters).toHaveBeenCalledTimes(1);
+    fireEvent.press(tab('DashBoard'));
+    fireEvent.press(tab('Invoice'));
+    expect(invoices.resetFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches tabs without a registered payment list', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    expect(Locator.isRegistered(PaymentScreenController)).toBe(false);
+    fireEvent.press(tab('Payment'));
+    expect(tab('Payment').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('moves the highlight when the dashboard switches to the invoice tab', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    fireEvent.press(screen.getByText('see all invoices'));
+    expect(tab('Invoice').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('opens the transaction history on top of the shell', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    fireEvent.press(screen.getByText('see all transactions'));
+    await flush();
+    expect(Nav.routeNames).toEqual(['/bottom_nav_bar', '/transaction_history_screen']);
+  });
+});

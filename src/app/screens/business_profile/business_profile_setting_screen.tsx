@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** The business (company) profile. */
+export function BusinessProfileSettingScreen() {
+  return <PlaceholderScreen name="BusinessProfileSettingScreen" />;
+}

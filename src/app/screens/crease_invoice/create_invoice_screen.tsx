@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** Creates an invoice. */
+export function CreateInvoiceScreen() {
+  return <PlaceholderScreen name="CreateInvoiceScreen" />;
+}

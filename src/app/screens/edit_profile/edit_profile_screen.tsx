@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** Edits the merchant's profile. */
+export function EditProfileScreen() {
+  return <PlaceholderScreen name="EditProfileScreen" />;
+}

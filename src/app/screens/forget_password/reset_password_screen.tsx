@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** Sets a new password after a reset code. */
+export function ResetPasswordScreen() {
+  return <PlaceholderScreen name="ResetPasswordScreen" />;
+}

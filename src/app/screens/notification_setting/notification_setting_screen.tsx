@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** Notification preferences. */
+export function NotificationSettingScreen() {
+  return <PlaceholderScreen name="NotificationSettingScreen" />;
+}

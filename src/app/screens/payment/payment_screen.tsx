@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** The shell's payment history tab. */
+export function PaymentScreen(props: { onBack: () => void }) {
+  void props;
+  return <PlaceholderScreen name="PaymentScreen" />;
+}

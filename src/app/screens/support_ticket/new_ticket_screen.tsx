@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** Opens a new support ticket. */
+export function NewTicketScreen() {
+  return <PlaceholderScreen name="NewTicketScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+/** The withdraw requests. */
+export function WithdrawScreen() {
+  return <PlaceholderScreen name="WithdrawScreen" />;
+}

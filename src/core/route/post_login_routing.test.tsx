@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { renderRoutes } from '../../../test/render_routes';
+import { Nav, navigationRef } from '../framework/navigator';
+import { User } from '../../data/model/global/user';
+import { PushNotificationService } from '../../data/services/push_notification_service';
+import { PrefKeys } from '../../data/services/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../data/services/shared_preference_service';
+import { RouteHelper } from './route_helper';
+
+const routes = Object.fromEntries(new RouteHelper().routes.map((p) => [p.name, p.getComponent()]));
+// Long enough for the stack's own settle timers to run inside act().
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+let sendUserToken: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Prefs.closeForTests();
+  await Prefs.init();
+  await Prefs.deleteAccessToken();
+  await Prefs.deleteAccessTokenType();
+  sendUserToken = jest
+    .spyOn(PushNotificationService.prototype, 'sendUserToken')
+    .mockResolvedValue(undefined);
+});
+
+/** Starts on the login screen with the shell below it, routes `user`, returns the stack. */
+async function route(user: User | undefined, options = {}) {
+  renderRoutes(routes, '/bottom_nav_bar');
+  await flush();
+  act(() => void Nav.toNamed('/login_screen'));
+  await flush();
+  await act(() => RouteHelper.checkUserStatusAndGoToNextStep(user, options));
+  await flush();
+  return Nav.routeNames;
+}
+
+const userOf = (json: Record<string, unknown>) =>
+  User.fromJson({ id: 7, email: 'm@shop.test', mobile: '5550100', dial_code: '1', ...json });
+
+describe('post-login routing', () => {
+  it.each([
+    [
+      'profile incomplete comes first',
+      { profile_complete: 0, ev: 0, sv: 0, tv: 0 },
+      ['/bottom_nav_bar', '/profile_complete_screen'],
+      undefined,
+    ],
+    [
+      'e-mail not verified',
+      { profile_complete: 1, ev: 0, sv: 0 },
+      ['/bottom_nav_bar', '/verify_email_screen'],
+      { email: 'm@shop.test' },
+    ],
+    [
+      'phone not verified: in place of all screens',
+      { ev: 1, sv: 0, tv: 0 },
+      ['/verify_sms_screen'],
+      { mobile: '+1  5550100' },
+    ],
+    [
+      'two-factor check due',
+      { ev: 1, sv: 1, tv: 0 },
+      ['/bottom_nav_bar', '/two-factor-screen'],
+      undefined,
+    ],
+    [
+      'all passed',
+      { ev: 1, sv: 1, tv: 1, ts: 0, kv: 0 },
+      ['/bottom_nav_bar', '/bottom_nav_bar'],
+      undefined,
+    ],
+  ])('%s', async (_name, flags, stack, args) => {
+    expect(await route(userOf(flags))).toEqual(stack);
+    if (args) expect(openedArgs()).toEqual(args);
+    expect(sendUserToken).toHaveBeenCalledTimes(stack.at(-1) === '/bottom_nav_bar' ? 1 : 0);
+  });
+
+  it('stores the merchant and the token before anything opens', async () => {
+    await route(userOf({ username: 'shop', ev: 1, sv: 1, tv: 1 }), {
+      accessToken: 'tok',
+      tokenType: 'Bearer',
+      isRemember: true,
+    });
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(true);
+    expect(Prefs.getString(PrefKeys.userId)).toBe('7');
+    expect(Prefs.getString(PrefKeys.userEmail)).toBe('m@shop.test');
+    expect(Prefs.getString(PrefKeys.userPhoneNumber)).toBe('5550100');
+    expect(Prefs.getString(PrefKeys.userName)).toBe('shop');
+    await expect(Prefs.getAccessToken()).resolves.toBe('tok');
+    await expect(Prefs.getAccessTokenType()).resolves.toBe('Bearer');
+  });
+
+  it('keeps the stored token when none is given and stores remember-me as false', async () => {
+    await Prefs.setAccessToken('from sign-in');
+    await Prefs.setBool(PrefKeys.rememberMe, true);
+    await route(userOf({ ev: 1, sv: 0 }));
+    await expect(Prefs.getAccessToken()).resolves.toBe('from sign-in');
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(false);
+  });
+
+  it('without a user record stores empty fields and asks for the e-mail', async () => {
+    expect(await route(undefined)).toEqual(['/bottom_nav_bar', '/verify_email_screen']);
+    expect(openedArgs()).toEqual({ email: '' });
+    expect(Prefs.getString(PrefKeys.userId)).toBe('-1');
+    expect(Prefs.getString(PrefKeys.userEmail)).toBe('');
+    expect(Prefs.getString(PrefKeys.userName)).toBe('');
+    expect(Prefs.getString(PrefKeys.userPhoneNumber)).toBe('');
+    await act(() => RouteHelper.checkUserStatusAndGoToNextStep(User.fromJson({})));
+    expect(Prefs.getString(PrefKeys.userId)).toBe('null');
+  });
+
+  it('does not open a screen that is already showing, but registers the push token again', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    await act(() => RouteHelper.checkUserStatusAndGoToNextStep(userOf({ ev: 1, sv: 1, tv: 1 })));
+    await flush();
+    expect(Nav.routeNames).toEqual(['/bottom_nav_bar']);
+    expect(sendUserToken).toHaveBeenCalledTimes(1);
+
+    act(() => Nav.offAllNamed('/verify_sms_screen', { mobile: 'first' }));
+    await flush();
+    await act(() => RouteHelper.checkUserStatusAndGoToNextStep(userOf({ ev: 1, sv: 0 })));
+    await flush();
+    expect(Nav.routeNames).toEqual(['/verify_sms_screen']);
+    expect(openedArgs()).toEqual({ mobile: 'first' });
+  });
+
+  it('opens the shell even when the push token cannot be registered', async () => {
+    sendUserToken.mockRejectedValue(new Error('messaging unavailable'));
+    expect(await route(userOf({ ev: 1, sv: 1, tv: 1 }))).toEqual([
+      '/bottom_nav_bar',
+      '/bottom_nav_bar',
+    ]);
+  });
+});
+
+/** The argument the screen on top was opened with. */
+function openedArgs(): unknown {
+  const top = navigationRef.getRootState()?.routes.at(-1);
+  return Nav.argumentsOf(top?.params as { argId?: number } | undefined);
+}

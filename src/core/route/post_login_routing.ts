@@ -1,0 +1,63 @@
+import { Nav } from '../framework/navigator';
+import type { User } from '../../data/model/global/user';
+import { PushNotificationService } from '../../data/services/push_notification_service';
+import { PrefKeys } from '../../data/services/shared_preference_keys';
+import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { RouteHelper } from './route_helper';
+
+export type NextStepOptions = {
+  accessToken?: string;
+  isRemember?: boolean;
+  tokenType?: string;
+};
+
+/** Opens `route` by `open` unless it is the screen already showing. */
+function openUnlessShowing(route: string, open: (route: string) => void): void {
+  if (Nav.currentRoute !== route) open(route);
+}
+
+/**
+ * Stores the merchant (and the token, when one is given) before anything opens, then
+ * takes the first step the account still needs.
+ */
+export async function checkUserStatusAndGoToNextStep(
+  user: User | undefined,
+  { accessToken = '', isRemember = false, tokenType = '' }: NextStepOptions = {},
+): Promise<void> {
+  const needsEmail = user?.ev !== '1';
+  const needsSms = user?.sv !== '1';
+  const needsTwoFactor = user?.tv !== '1';
+
+  await SharedPreferenceService.setBool(PrefKeys.rememberMe, isRemember);
+  const userId = user ? (user.id === undefined ? 'null' : String(user.id)) : '-1';
+  await SharedPreferenceService.setString(PrefKeys.userId, userId);
+  await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
+  await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+  await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
+  if (accessToken !== '') {
+    await SharedPreferenceService.setAccessToken(accessToken);
+    await SharedPreferenceService.setAccessTokenType(tokenType);
+  }
+
+  if (user?.profileComplete === '0') {
+    openUnlessShowing(RouteHelper.profileCompleteScreen, (r) => Nav.offAndToNamed(r));
+  } else if (needsEmail) {
+    openUnlessShowing(RouteHelper.verifyEmailScreen, (r) =>
+      Nav.offAndToNamed(r, { email: user?.email ?? '' }),
+    );
+  } else if (needsSms) {
+    const mobile = `+${user?.dialCode ?? ''}  ${user?.mobile ?? ''}`;
+    openUnlessShowing(RouteHelper.verifySmsScreen, (r) => Nav.offAllNamed(r, { mobile }));
+  } else if (needsTwoFactor) {
+    openUnlessShowing(RouteHelper.twoFactorScreen, (r) => Nav.offAndToNamed(r));
+  } else {
+    // The push token is a convenience: a failure to register it must not keep a
+    // signed-in merchant out of the app.
+    try {
+      await new PushNotificationService().sendUserToken();
+    } catch {
+      // Registered again at the next sign-in or start.
+    }
+    openUnlessShowing(RouteHelper.bottomNavBar, (r) => Nav.offAndToNamed(r));
+  }
+}
