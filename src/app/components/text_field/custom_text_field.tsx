@@ -42,7 +42,6 @@ export function CustomTextField({
   const { error } = useFormField({
     validator,
     readValue: () => controller.text,
-    focus: () => undefined,
   });
   const name = t(labelText, { defaultValue: labelText });
 

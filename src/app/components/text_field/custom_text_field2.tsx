@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -64,10 +64,11 @@ export function CustomTextField2({
   const { t } = useTranslation();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [hasFocus, setHasFocus] = useState(false);
+  const input = useRef<TextInput>(null);
   const { error } = useFormField({
     validator,
     readValue: () => typed,
-    focus: () => undefined,
+    focus: () => input.current?.focus(),
   });
   const multiline = maxLines > 1;
   const { returnKeyType } = actionKeyProps(inputAction);
@@ -84,6 +85,7 @@ export function CustomTextField2({
       {spaceDown(12)}
       <FieldRing state={ringState(hasFocus, error)} radius={12} fill={fieldFill}>
         <TextInput
+          ref={input}
           onChangeText={(next) => {
             setTyped(next);
             onChanged(next);

@@ -14,7 +14,8 @@ export type FieldValidator<V = string> = (value: V) => string | null | undefined
 type FormEntry = {
   /** Runs the field's validator and shows its message; true when it passed. */
   validate: () => boolean;
-  focus: () => void;
+  /** Absent for fields the cursor cannot be moved into (read-only boxes). */
+  focus?: () => void;
 };
 
 /**
@@ -39,10 +40,11 @@ export class FormKey {
     return valid;
   }
 
-  /** Moves the cursor to the field after `entry` in the form's order; false when none follows. */
+  /** Moves the cursor to the next field after `entry` that takes it; false when none follows. */
   focusNext(entry: FormEntry): boolean {
-    const next = this.entries[this.entries.indexOf(entry) + 1];
-    if (!next) return false;
+    const later = this.entries.slice(this.entries.indexOf(entry) + 1);
+    const next = later.find((e) => e.focus);
+    if (!next?.focus) return false;
     next.focus();
     return true;
   }
@@ -65,7 +67,8 @@ type FieldOptions<V> = {
   validator?: FieldValidator<V>;
   /** The value judged when the form validates: read at that moment, never remembered. */
   readValue: () => V;
-  focus: () => void;
+  /** Puts the cursor into the field; leave out for fields that take no cursor. */
+  focus?: () => void;
 };
 
 /**
@@ -79,6 +82,7 @@ export function useFormField<V>(options: FieldOptions<V>) {
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const focusable = options.focus !== undefined;
   const [entry] = useState<FormEntry>(() => ({
     validate: () => {
       const { validator, readValue } = latest.current;
@@ -86,7 +90,7 @@ export function useFormField<V>(options: FieldOptions<V>) {
       setError(message);
       return message === undefined;
     },
-    focus: () => latest.current.focus(),
+    focus: focusable ? () => latest.current.focus?.() : undefined,
   }));
   useEffect(() => form?.register(entry), [form, entry]);
   return {
