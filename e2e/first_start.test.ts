@@ -39,7 +39,9 @@ describe('first start', () => {
       isFirstTimeInstall: true,
       'remember me': true,
     });
-    await page.getByTestId('MyBottomNavBar').waitFor(visible);
+    await page.getByTestId('bottom-nav-bar').waitFor(visible);
+    await page.getByRole('tab', { name: 'DashBoard', selected: true }).waitFor(visible);
+    await page.screenshot({ path: 'e2e/artifacts/shell.png' });
     await page.context().close();
   });
 });

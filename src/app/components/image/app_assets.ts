@@ -1,11 +1,14 @@
 import { createElement, type FC, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import accountSvg from '../../../../assets/images/account.svg';
 import arrowDownSvg from '../../../../assets/images/arrow_down.svg';
 import backArrowSvg from '../../../../assets/images/back_arrow.svg';
+import dashboardSvg from '../../../../assets/images/dashboard.svg';
 import emailFieldSvg from '../../../../assets/images/email_field.svg';
 import eyeCrossedSvg from '../../../../assets/images/eye-crossed.svg';
 import eyeSvg from '../../../../assets/images/eye.svg';
+import invoiceSvg from '../../../../assets/images/invoice.svg';
 import noDataSvg from '../../../../assets/images/no_data.svg';
 import noTransactionSvg from '../../../../assets/images/no_transaction.svg';
 import notificationSvg from '../../../../assets/images/notification.svg';
@@ -13,6 +16,7 @@ import onboardImage1Svg from '../../../../assets/images/onboard/onboard_image_1.
 import onboardImage2Svg from '../../../../assets/images/onboard/onboard_image_2.svg';
 import onboardImage3Svg from '../../../../assets/images/onboard/onboard_image_3.svg';
 import rightArrowSvg from '../../../../assets/images/onboard/right_arrow.svg';
+import paymentSvg from '../../../../assets/images/payment.svg';
 import passwordFieldSvg from '../../../../assets/images/password_field.svg';
 import roundCrossSvg from '../../../../assets/images/round_cross.svg';
 import submitSvg from '../../../../assets/images/submit.svg';
@@ -37,11 +41,14 @@ export type SvgComponent = FC<SvgProps>;
  * bundler only ships what is imported, so every picture the app draws is listed here.
  */
 const svgAssets: Record<string, SvgComponent> = {
+  'assets/images/account.svg': accountSvg,
   'assets/images/arrow_down.svg': arrowDownSvg,
   'assets/images/back_arrow.svg': backArrowSvg,
+  'assets/images/dashboard.svg': dashboardSvg,
   'assets/images/email_field.svg': emailFieldSvg,
   'assets/images/eye-crossed.svg': eyeCrossedSvg,
   'assets/images/eye.svg': eyeSvg,
+  'assets/images/invoice.svg': invoiceSvg,
   'assets/images/no_data.svg': noDataSvg,
   'assets/images/no_transaction.svg': noTransactionSvg,
   'assets/images/notification.svg': notificationSvg,
@@ -49,6 +56,7 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/onboard/onboard_image_2.svg': onboardImage2Svg,
   'assets/images/onboard/onboard_image_3.svg': onboardImage3Svg,
   'assets/images/onboard/right_arrow.svg': rightArrowSvg,
+  'assets/images/payment.svg': paymentSvg,
   'assets/images/password_field.svg': passwordFieldSvg,
   'assets/images/round_cross.svg': roundCrossSvg,
   'assets/images/submit.svg': submitSvg,

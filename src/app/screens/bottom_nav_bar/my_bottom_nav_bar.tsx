@@ -9,6 +9,7 @@ import { InvoiceController } from '../../../data/controller/invoice/invoice_cont
 import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
 import { BottomNavItemModel } from '../../../data/model/bottom_nav/bottom_nav_item_model';
 import { CustomBottomNavBar } from '../../components/bottom_nav/custom_bottom_nav_bar';
+import { BackGuardActive } from '../../components/will_pop/will_pop_widget';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { InvoiceScreen } from '../invoice/invoice_screen';
 import { MenuScreen } from '../menu/menu_screen';
@@ -66,7 +67,10 @@ export function MyBottomNavBar() {
             accessibilityElementsHidden={index !== currentIndex}
             importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
           >
-            {screen}
+            {/* Only the tab showing answers the back key. */}
+            <BackGuardActive.Provider value={index === currentIndex}>
+              {screen}
+            </BackGuardActive.Provider>
           </View>
         ))}
       </View>

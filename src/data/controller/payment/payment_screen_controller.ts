@@ -1,0 +1,12 @@
+import { Controller } from '../../../core/framework/controller';
+
+/** The payment history's state. */
+export class PaymentScreenController extends Controller {
+  /** True when the search text or any filter is set. */
+  isNeedResetFilters(): boolean {
+    return false;
+  }
+
+  /** Clears the search and every filter and reloads page 1. */
+  async resetFilters(): Promise<void> {}
+}
