@@ -148,6 +148,20 @@ describe('SplashController start sequence', () => {
     expect(errors).toHaveBeenLastCalledWith(shown);
   });
 
+  it('opens nothing when it was closed during its loads (a 401 opened the login screen)', async () => {
+    await freshStorage({ [PrefKeys.firstTimeInstall]: true, [PrefKeys.rememberMe]: true });
+    jest.spyOn(PushNotificationService.prototype, 'sendUserToken').mockResolvedValue();
+    const repo = new FakeRepo();
+    const controller = new SplashController(repo, LocalizationController.instance);
+    jest.spyOn(repo, 'getLanguage').mockImplementation(async () => {
+      controller.dispose();
+      return fail(401, 'Unauthorized');
+    });
+    await controller.gotoNextPage();
+    jest.advanceTimersByTime(1000);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('shows an unreadable language reply and carries on', async () => {
     await freshStorage();
     await runSplash(new FakeRepo({ language: ok({ status: 'success', data: { file: 5 } }) }));

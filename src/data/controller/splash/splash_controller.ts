@@ -111,7 +111,11 @@ export class SplashController extends Controller {
     } else {
       CustomSnackBar.error([response.message]);
     }
+    // A 401 during the loads puts the login screen in place of the splash, which closes
+    // this controller: it must not then open another screen over the login screen.
+    if (this.isClosed) return;
     this.#timer = setTimeout(() => {
+      if (this.isClosed) return;
       if (!onboardingDone) Nav.offAndToNamed(RouteHelper.onboardScreen);
       else if (rememberMe) Nav.offAndToNamed(RouteHelper.bottomNavBar);
       else Nav.offAndToNamed(RouteHelper.loginScreen);
