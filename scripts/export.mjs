@@ -1,10 +1,10 @@
 // Builds the app for one platform, offline, into dist-<platform>.
 import { spawnSync } from 'node:child_process';
 
-export function exportPlatform(platform, extraEnv = {}) {
+export function exportPlatform(platform, extraEnv = {}, outDir = `dist-${platform}`) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },

@@ -29,7 +29,12 @@ export type E2eApp = { gateway: Gateway; browser: Browser };
 export async function startApp(): Promise<E2eApp> {
   const gateway: Gateway = await startGateway({
     port: GATEWAY_PORT,
-    webRoot: join(__dirname, '..', '..', 'dist-web'),
+    webRoot: join(
+      __dirname,
+      '..',
+      '..',
+      GATEWAY_PORT === 4010 ? 'dist-web' : `dist-web-${GATEWAY_PORT}`,
+    ),
   });
   const browser = await launchBrowser();
   return { gateway, browser };
