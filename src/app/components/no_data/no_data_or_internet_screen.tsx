@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 
 import { connectivity } from '../../../core/platform/connectivity';
@@ -8,7 +7,7 @@ import { borderGrey, errorRed, slate600, white } from '../../../core/theme/palet
 import { RoundedBorderContainer } from '../buttons/rounded_border_container';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AppText } from '../text/app_text';
-import noInternetAnimation from '../../../../assets/animation/no_internet.json';
+import { NoInternetAnimation } from '../no_internet/no_internet_animation';
 
 type Props = {
   isNoInternet?: boolean;
@@ -54,11 +53,7 @@ export function NoDataOrInternetScreen({
             }}
           >
             {isNoInternet ? (
-              <LottieView
-                testID="no-internet-animation"
-                source={noInternetAnimation}
-                autoPlay
-                loop
+              <NoInternetAnimation
                 style={{ width: screen.width * 0.6, height: screen.height * 0.5 }}
               />
             ) : (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../core/framework/controller';
-import type { OverlayHandle } from '../../../core/framework/overlay_store';
+import { Overlays, type OverlayHandle } from '../../../core/framework/overlay_store';
 import type { NetworkController } from '../../../data/controller/network/network_controller';
 import { NoInternetDialogEx } from './no_internet_dialog';
 
@@ -16,11 +16,24 @@ export function NetworkWatcher({ controller }: { controller: NetworkController }
 
   useEffect(() => {
     // Decided after the frame, never in the middle of drawing it.
-    if (isOffline && !dialog.current?.isOpen) {
-      dialog.current = NoInternetDialogEx.noInternetDialogEx();
+    if (isOffline && !dialog.current?.isOpen && !Overlays.isDialogOpen) {
+      let answered = false;
+      const handle = NoInternetDialogEx.noInternetDialogEx(() => {
+        answered = true;
+        void controller.dismissAndRecheck();
+      });
+      dialog.current = handle;
+      // Closed by the back key: check again, as the button does.
+      void handle.result.then(() => {
+        if (!answered && dialog.current === handle) {
+          dialog.current = null;
+          void controller.dismissAndRecheck({ systemBackTap: true });
+        }
+      });
     } else if (!isOffline && dialog.current?.isOpen) {
-      dialog.current.close();
+      const handle = dialog.current;
       dialog.current = null;
+      handle.close();
     }
   });
   return null;

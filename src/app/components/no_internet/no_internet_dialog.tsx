@@ -1,21 +1,52 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Overlays, type OverlayHandle } from '../../../core/framework/overlay_store';
-import { tr } from '../../../core/framework/tr';
+import { useAppTheme } from '../../../core/theme/my_theme';
+import { slate800 } from '../../../core/theme/palette';
+import { CustomGradientBtn } from '../buttons/custom_gradient_btn';
+import { SimpleGradientCard } from '../card/simple_gradient_card';
+import { AppText } from '../text/app_text';
+import { NoInternetAnimation } from './no_internet_animation';
 
-/** The blocking dialog shown while the device is offline. */
+function NoInternetContent({ onOk }: { onOk: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.slot} accessibilityRole="alert" testID="no-internet-dialog">
+      <SimpleGradientCard width="100%">
+        <ScrollView contentContainerStyle={styles.column} bounces={false}>
+          <NoInternetAnimation style={styles.animation} />
+          <AppText
+            text="No internet connection"
+            accessibilityRole="header"
+            style={[theme.textTheme.titleLarge, styles.title]}
+          />
+          <AppText
+            text="Please check your connection and try again."
+            style={[theme.textTheme.bodySmall, styles.centred]}
+          />
+          <CustomGradientBtn text="OK" onTap={onOk} style={styles.button} />
+        </ScrollView>
+      </SimpleGradientCard>
+    </View>
+  );
+}
+
+/** The blocking dialog shown while the device is offline; a tap beside it does nothing. */
 export const NoInternetDialogEx = {
-  noInternetDialogEx(): OverlayHandle<void> {
-    return Overlays.show<void>(
-      () => (
-        <View
-          accessibilityRole="alert"
-          style={{ backgroundColor: '#fff', padding: 24, borderRadius: 16 }}
-        >
-          <Text allowFontScaling={false}>{tr('No internet connection')}</Text>
-        </View>
-      ),
-      { kind: 'dialog', barrierDismissible: false },
-    );
+  noInternetDialogEx(onOk: () => void = () => {}): OverlayHandle<void> {
+    return Overlays.show<void>(() => <NoInternetContent onOk={onOk} />, {
+      kind: 'dialog',
+      barrierDismissible: false,
+      onBack: 'close',
+    });
   },
 };
+
+const styles = StyleSheet.create({
+  slot: { width: '100%' },
+  column: { alignItems: 'center', padding: 20, gap: 12 },
+  animation: { width: 140, height: 140 },
+  title: { fontSize: 18, color: slate800, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  button: { width: 140, height: 50, marginTop: 8, alignSelf: 'center' },
+});

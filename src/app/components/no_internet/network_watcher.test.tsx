@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { renderRoutes } from '../../../../test/render_routes';
+import { Overlays } from '../../../core/framework/overlay_store';
+import type { Connectivity } from '../../../core/platform/connectivity_types';
+import { NetworkController } from '../../../data/controller/network/network_controller';
+import { NetworkWatcher } from './network_watcher';
+
+class FakeConnectivity implements Connectivity {
+  online = true;
+  listeners = new Set<() => void>();
+  async hasNoConnection() {
+    return !this.online;
+  }
+  onChange(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  async reaches() {
+    return this.online;
+  }
+  set(online: boolean) {
+    this.online = online;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const settle = () => act(async () => {});
+const dialogs = () => screen.queryAllByTestId('no-internet-dialog');
+
+async function start() {
+  const link = new FakeConnectivity();
+  const controller = new NetworkController({ connectivity: link, recheckDelayMs: 2000 });
+  renderRoutes({ '/home': () => <Text>home</Text> }, '/home', {
+    extra: <NetworkWatcher controller={controller} />,
+  });
+  controller.startListener();
+  await settle();
+  return { link, controller };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('no-internet dialog', () => {
+  it('opens once while offline and closes by itself when the connection returns', async () => {
+    const { link, controller } = await start();
+    link.set(false);
+    await settle();
+    await act(() => controller.checkInternet());
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    link.set(true);
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('comes back two seconds after OK while still offline', async () => {
+    const { link } = await start();
+    link.set(false);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('treats the back key like OK and ignores taps beside it', async () => {
+    const { link } = await start();
+    link.set(false);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    expect(dialogs()).toHaveLength(1);
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('leaves other dialogs open when the connection returns', async () => {
+    const { link } = await start();
+    act(() => {
+      Overlays.show(() => <Text>exit?</Text>, { kind: 'dialog' });
+    });
+    link.set(true);
+    await settle();
+    expect(screen.getByText('exit?')).toBeTruthy();
+  });
+});
