@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
 import { Locator } from '../../../core/framework/locator';
@@ -95,6 +95,18 @@ describe('MyBottomNavBar', () => {
     fireEvent.press(screen.getByText('see all invoices'));
     expect(tab('Invoice').props.accessibilityState).toMatchObject({ selected: true });
     expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('goes back to the dashboard from the payment tab, and asks to exit on the dashboard', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    fireEvent.press(tab('Payment'));
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByText('Exit App')).toBeNull();
   });
 
   it('opens the transaction history on top of the shell', async () => {

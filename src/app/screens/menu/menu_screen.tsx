@@ -1,7 +1,11 @@
+import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
 import { PlaceholderScreen } from '../placeholder/placeholder_screen';
 
-/** The shell's account tab. */
-export function MenuScreen(props: { onBack: () => void }) {
-  void props;
-  return <PlaceholderScreen name="MenuScreen" />;
+/** The shell's account tab; back here returns to the dashboard tab. */
+export function MenuScreen({ onBack }: { onBack: () => void }) {
+  return (
+    <WillPopWidget onBackPress={onBack}>
+      <PlaceholderScreen name="MenuScreen" />
+    </WillPopWidget>
+  );
 }
