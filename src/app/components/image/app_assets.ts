@@ -17,9 +17,11 @@ import onboardImage2Svg from '../../../../assets/images/onboard/onboard_image_2.
 import onboardImage3Svg from '../../../../assets/images/onboard/onboard_image_3.svg';
 import rightArrowSvg from '../../../../assets/images/onboard/right_arrow.svg';
 import paymentSvg from '../../../../assets/images/payment.svg';
+import pendingSvg from '../../../../assets/images/pending.svg';
 import passwordFieldSvg from '../../../../assets/images/password_field.svg';
 import roundCrossSvg from '../../../../assets/images/round_cross.svg';
 import submitSvg from '../../../../assets/images/submit.svg';
+import verifiedSvg from '../../../../assets/images/verified.svg';
 import addressPng from '../../../../assets/images/address.png';
 import cityPng from '../../../../assets/images/city.png';
 import dangerPng from '../../../../assets/images/danger.png';
@@ -57,9 +59,11 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/onboard/onboard_image_3.svg': onboardImage3Svg,
   'assets/images/onboard/right_arrow.svg': rightArrowSvg,
   'assets/images/payment.svg': paymentSvg,
+  'assets/images/pending.svg': pendingSvg,
   'assets/images/password_field.svg': passwordFieldSvg,
   'assets/images/round_cross.svg': roundCrossSvg,
   'assets/images/submit.svg': submitSvg,
+  'assets/images/verified.svg': verifiedSvg,
 };
 
 const rasterAssets: Record<string, number> = {
