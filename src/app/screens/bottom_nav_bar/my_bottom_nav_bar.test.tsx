@@ -97,7 +97,7 @@ describe('MyBottomNavBar', () => {
     expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  it('goes back to the dashboard from the payment tab, and asks to exit on the dashboard', async () => {
+  it('answers the back key on the payment tab by showing the dashboard', async () => {
     renderRoutes(routes, '/bottom_nav_bar');
     await flush();
     fireEvent.press(tab('Payment'));
@@ -106,7 +106,7 @@ describe('MyBottomNavBar', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(tab('DashBoard').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.queryByText('Exit App')).toBeNull();
+    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
   });
 
   it('opens the transaction history on top of the shell', async () => {
