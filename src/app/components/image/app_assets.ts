@@ -21,6 +21,9 @@ import pendingSvg from '../../../../assets/images/pending.svg';
 import passwordFieldSvg from '../../../../assets/images/password_field.svg';
 import roundCrossSvg from '../../../../assets/images/round_cross.svg';
 import submitSvg from '../../../../assets/images/submit.svg';
+import copyIconSvg from '../../../../assets/images/copy_icon.svg';
+import emailVerificationSvg from '../../../../assets/images/email_verification.svg';
+import smsVerificationSvg from '../../../../assets/images/sms_verification.svg';
 import verifiedSvg from '../../../../assets/images/verified.svg';
 import addressPng from '../../../../assets/images/address.png';
 import cityPng from '../../../../assets/images/city.png';
@@ -63,6 +66,9 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/password_field.svg': passwordFieldSvg,
   'assets/images/round_cross.svg': roundCrossSvg,
   'assets/images/submit.svg': submitSvg,
+  'assets/images/copy_icon.svg': copyIconSvg,
+  'assets/images/email_verification.svg': emailVerificationSvg,
+  'assets/images/sms_verification.svg': smsVerificationSvg,
   'assets/images/verified.svg': verifiedSvg,
 };
 
