@@ -8,6 +8,7 @@ import dashboardSvg from '../../../../assets/images/dashboard.svg';
 import emailFieldSvg from '../../../../assets/images/email_field.svg';
 import eyeCrossedSvg from '../../../../assets/images/eye-crossed.svg';
 import eyeSvg from '../../../../assets/images/eye.svg';
+import forgotPasswordSvg from '../../../../assets/images/forgot_password.svg';
 import invoiceSvg from '../../../../assets/images/invoice.svg';
 import noDataSvg from '../../../../assets/images/no_data.svg';
 import noTransactionSvg from '../../../../assets/images/no_transaction.svg';
@@ -53,6 +54,7 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/email_field.svg': emailFieldSvg,
   'assets/images/eye-crossed.svg': eyeCrossedSvg,
   'assets/images/eye.svg': eyeSvg,
+  'assets/images/forgot_password.svg': forgotPasswordSvg,
   'assets/images/invoice.svg': invoiceSvg,
   'assets/images/no_data.svg': noDataSvg,
   'assets/images/no_transaction.svg': noTransactionSvg,
