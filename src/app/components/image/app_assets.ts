@@ -26,6 +26,12 @@ import copyIconSvg from '../../../../assets/images/copy_icon.svg';
 import emailVerificationSvg from '../../../../assets/images/email_verification.svg';
 import smsVerificationSvg from '../../../../assets/images/sms_verification.svg';
 import verifiedSvg from '../../../../assets/images/verified.svg';
+import dialSvg from '../../../../assets/images/dial.svg';
+import downDropDownSvg from '../../../../assets/images/down_drop_down.svg';
+import personTwoSvg from '../../../../assets/images/person_two.svg';
+import searchSvg from '../../../../assets/images/search.svg';
+import uploadSvg from '../../../../assets/images/upload.svg';
+import user2Png from '../../../../assets/images/user2.png';
 import addressPng from '../../../../assets/images/address.png';
 import cityPng from '../../../../assets/images/city.png';
 import dangerPng from '../../../../assets/images/danger.png';
@@ -47,6 +53,11 @@ export type SvgComponent = FC<SvgProps>;
  * bundler only ships what is imported, so every picture the app draws is listed here.
  */
 const svgAssets: Record<string, SvgComponent> = {
+  'assets/images/dial.svg': dialSvg,
+  'assets/images/down_drop_down.svg': downDropDownSvg,
+  'assets/images/person_two.svg': personTwoSvg,
+  'assets/images/search.svg': searchSvg,
+  'assets/images/upload.svg': uploadSvg,
   'assets/images/account.svg': accountSvg,
   'assets/images/arrow_down.svg': arrowDownSvg,
   'assets/images/back_arrow.svg': backArrowSvg,
@@ -75,6 +86,7 @@ const svgAssets: Record<string, SvgComponent> = {
 };
 
 const rasterAssets: Record<string, number> = {
+  'assets/images/user2.png': user2Png,
   'assets/images/address.png': addressPng,
   'assets/images/city.png': cityPng,
   'assets/images/danger.png': dangerPng,
