@@ -58,3 +58,9 @@ jest.mock('../src/core/platform/connectivity', () => ({
 jest.mock('../src/core/platform/file_download', () => ({
   fileDownload: jest.requireActual('./fakes/file_download_fake').fakeFileDownload(),
 }));
+
+// Google sign-in has no native side in Node; the browser stand-in takes its place, and
+// tests hand the social-login controller fakes of their own.
+jest.mock('../src/core/platform/google_sign_in', () =>
+  jest.requireActual('../src/core/platform/google_sign_in.web'),
+);

@@ -1,0 +1,174 @@
+import {
+  LinkedInConfig,
+  SignInWithLinkedIn,
+  type LinkedInCallbacks,
+} from '../../../app/packages/signin_with_linkdin';
+import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { Controller } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import { Overlays } from '../../../core/framework/overlay_store';
+import { tr } from '../../../core/framework/tr';
+import { googleSignIn, type GoogleSignIn } from '../../../core/platform/google_sign_in';
+import { RouteHelper } from '../../../core/route/route_helper';
+import type { SocialiteCredentialsValue } from '../../model/general_setting/general_setting_response_model';
+import { textForm } from '../../model/global/json_reader';
+import { LoginResponseModel } from '../../model/login/login_response_model';
+import { SocialLoginRepo } from '../../repo/social_login/social_login_repo';
+import { SharedPreferenceService } from '../../services/shared_preference_service';
+
+/** Provider names as the general settings and the server know them. */
+export const SocialProvider = {
+  google: 'google',
+  facebook: 'facebook',
+  linkedin: 'linkedin',
+} as const;
+
+const LOGIN_FAILED = 'Login failed,please try again';
+const googleScopes = ['email', 'profile'] as const;
+const linkedinScopes = ['openid', 'profile', 'email'];
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : textForm(error);
+}
+
+const isActive = (entry: SocialiteCredentialsValue | undefined) => entry?.status === '1';
+
+/** Sign-in with Google or LinkedIn, ending in the server's own login. */
+export class SocialLoginController extends Controller {
+  /** The Google button is busy; also while any social login is sent to the server. */
+  isGoogleLoading = false;
+  /** The LinkedIn button is busy while its sign-in page is being opened. */
+  isLinkedinLoading = false;
+  #sending = false;
+  #linkedinPageId: number | undefined;
+
+  constructor(
+    readonly repo: SocialLoginRepo,
+    readonly googleSignIn: GoogleSignIn,
+  ) {
+    super();
+  }
+
+  /** Whether `provider` is offered; any other text asks whether any provider is. */
+  checkSocialAuthActiveOrNot(provider: string): boolean {
+    const credentials =
+      SharedPreferenceService.getGeneralSettingData().data?.generalSetting?.socialiteCredentials;
+    switch (provider) {
+      case SocialProvider.google:
+        return isActive(credentials?.google);
+      case SocialProvider.facebook:
+        return isActive(credentials?.facebook);
+      case SocialProvider.linkedin:
+        return isActive(credentials?.linkedin);
+      default:
+        return (
+          isActive(credentials?.google) ||
+          isActive(credentials?.facebook) ||
+          isActive(credentials?.linkedin)
+        );
+    }
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    // A second tap while the first sign-in runs would send the login twice.
+    if (this.isGoogleLoading) return;
+    this.isGoogleLoading = true;
+    this.update();
+    try {
+      this.googleSignIn.signOut().catch(() => {});
+      await this.googleSignIn.initialize();
+      await this.googleSignIn.authenticate();
+      const token = (await this.googleSignIn.authorizationForScopes(googleScopes)) ?? '';
+      await this.socialLoginUser(token, SocialProvider.google);
+    } catch (error) {
+      CustomSnackBar.error([failureText(error)]);
+    } finally {
+      this.isGoogleLoading = false;
+      this.update();
+    }
+  }
+
+  /** Opens LinkedIn's sign-in page; the login follows when the page brings a profile. */
+  async signInWithLinkedin(): Promise<void> {
+    if (this.isLinkedinLoading || this.isLinkedinPageOpen) return;
+    this.isLinkedinLoading = true;
+    this.update();
+    try {
+      const settings = SharedPreferenceService.getGeneralSettingData().data;
+      const linkedin = settings?.generalSetting?.socialiteCredentials?.linkedin;
+      // The secret lives in memory for this run; the configuration keeps it for the
+      // token exchange alone.
+      const config = new LinkedInConfig({
+        clientId: linkedin?.clientId ?? '',
+        clientSecret: linkedin?.clientSecret ?? '',
+        redirectUrl: `${settings?.socialLoginRedirect ?? 'null'}/linkedin`,
+        scopes: linkedinScopes,
+      });
+      const callbacks: LinkedInCallbacks = {
+        onGetAuthToken: () => {},
+        onGetUserProfile: async (token) =>
+          this.socialLoginUser(token.accessToken ?? '', SocialProvider.linkedin),
+        onSignInError: (error) =>
+          CustomSnackBar.error([error.errorDescription ?? tr(LOGIN_FAILED)]),
+      };
+      const before = new Set(Overlays.entries().map((entry) => entry.id));
+      await SignInWithLinkedIn.signIn(config, callbacks);
+      this.#linkedinPageId = Overlays.entries().find((entry) => !before.has(entry.id))?.id;
+    } catch (error) {
+      CustomSnackBar.error([failureText(error)]);
+    } finally {
+      this.isLinkedinLoading = false;
+      this.update();
+    }
+  }
+
+  /** The sign-in page opened last is still showing. */
+  get isLinkedinPageOpen(): boolean {
+    const id = this.#linkedinPageId;
+    return id !== undefined && Overlays.entries().some((entry) => entry.id === id);
+  }
+
+  /** Sends the provider's token and, on success, stores the login and opens the next step. */
+  async socialLoginUser(token: string, provider: string): Promise<void> {
+    if (this.#sending) return;
+    this.#sending = true;
+    this.isGoogleLoading = true;
+    this.update();
+    try {
+      const response = await this.repo.socialLoginUser(token, provider);
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = LoginResponseModel.fromJson(response.responseJson);
+      if (model.status.toLowerCase() === 'success') {
+        await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
+          accessToken: model.data?.accessToken ?? '',
+          tokenType: model.data?.tokenType ?? '',
+          isRemember: true,
+        });
+      } else {
+        CustomSnackBar.error(model.message.length ? model.message : [tr(LOGIN_FAILED)]);
+      }
+    } catch (error) {
+      CustomSnackBar.error([failureText(error)]);
+    } finally {
+      this.#sending = false;
+      this.isGoogleLoading = false;
+      this.update();
+    }
+  }
+}
+
+/**
+ * Registers the social-login repository and controller for the calling screen; a
+ * screen that registered them first keeps its instances.
+ */
+export function putSocialLogin(): SocialLoginController {
+  if (!Locator.isRegistered(SocialLoginRepo)) Locator.put(SocialLoginRepo, new SocialLoginRepo());
+  if (Locator.isRegistered(SocialLoginController)) return Locator.find(SocialLoginController);
+  return Locator.put(
+    SocialLoginController,
+    new SocialLoginController(Locator.find(SocialLoginRepo), googleSignIn),
+  );
+}
