@@ -23,4 +23,20 @@ export const defaultRoutes = [
     match: exact('add-device-token'),
     reply: () => ({ body: { remark: 'token_added', status: 'success', message: ['Token added'] } }),
   },
+  {
+    method: 'GET',
+    match: exact('kyc-form'),
+    reply: ({ fixture }) => ({ body: fixture('kyc_form') }),
+  },
+  {
+    method: 'POST',
+    match: exact('kyc-submit'),
+    reply: () => ({
+      body: {
+        remark: 'kyc_submitted',
+        status: 'success',
+        message: ['KYC data submitted successfully'],
+      },
+    }),
+  },
 ];
