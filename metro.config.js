@@ -7,3 +7,14 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 module.exports = config;
+
+// Modules run when first used, not all at start: the splash draws before the code of the
+// other screens has run.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const upstream = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return {
+    ...upstream,
+    transform: { ...upstream?.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};

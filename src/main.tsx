@@ -22,7 +22,7 @@ import { stackOptionsFor } from './core/route/page_transitions';
 import { RouteHelper } from './core/route/route_helper';
 import { LocalizationController } from './core/translations/localization_controller';
 import { Messages, type TranslationTables } from './core/translations/messages';
-import { loadAppFonts } from './core/theme/fonts';
+import { startLoadingFonts } from './core/theme/fonts';
 import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
 import { ScreenScale } from './core/utils/screen_scale';
@@ -100,8 +100,9 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
 /** Start-up, in order; each awaited step finishes before the next begins. */
 export async function startUp(): Promise<void> {
   MyUtils.stopLandscape();
-  // The fonts load while the preference store opens; both are needed before the first frame.
-  await Promise.all([SharedPreferenceService.init(), loadAppFonts()]);
+  // The fonts load alongside everything else; the splash waits for them before it moves on.
+  startLoadingFonts();
+  await SharedPreferenceService.init();
   await new PushNotificationService().setupInteractedMessage();
   ApiService.init();
   installReplyHooks();

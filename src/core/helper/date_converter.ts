@@ -1,5 +1,9 @@
-import { differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// One file per function: the bundler keeps whatever a package index pulls in.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { enUS } from 'date-fns/locale/en-US';
 
 /*
  * Dates are shown in the device's local time with English month names and "AM"/"PM",

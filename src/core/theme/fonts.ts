@@ -69,6 +69,23 @@ export function fontStyle(family: FontFamily | undefined, weight: number): TextS
   return style;
 }
 
+let fontsLoading: Promise<void> = Promise.resolve();
+
+/**
+ * Starts loading the faces without waiting: the splash draws no text, so its first frame
+ * need not wait for them; the screens after it do (`whenFontsReady`).
+ */
+export function startLoadingFonts(): void {
+  fontsLoading = loadAppFonts().catch(() => {
+    // A face that cannot be loaded falls back to the platform's font.
+  });
+}
+
+/** Resolves once the faces started by `startLoadingFonts` can be used. */
+export function whenFontsReady(): Promise<void> {
+  return fontsLoading;
+}
+
 /** Loads every face the app draws with; resolves when they can be used. */
 export async function loadAppFonts(): Promise<void> {
   const map: Record<string, number> = {};

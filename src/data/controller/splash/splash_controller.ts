@@ -6,6 +6,7 @@ import {
   localeKeyOf,
 } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
+import { whenFontsReady } from '../../../core/theme/fonts';
 import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
 import { CountryModel } from '../../model/country/country_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
@@ -111,6 +112,8 @@ export class SplashController extends Controller {
     } else {
       CustomSnackBar.error([response.message]);
     }
+    // The screens after the splash draw text: their faces must be there.
+    await whenFontsReady();
     // A 401 during the loads puts the login screen in place of the splash, which closes
     // this controller: it must not then open another screen over the login screen.
     if (this.isClosed) return;
