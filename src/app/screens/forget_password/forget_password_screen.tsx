@@ -1,6 +1,63 @@
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Asks for the e-mail address a password reset code goes to. */
+import { useController } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import { useOnCreate } from '../../../core/framework/screen_hooks';
+import { spaceDown } from '../../../core/utils/spacing';
+import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
+import { ForgetPasswordController } from '../../../data/controller/forget_password/forget_password_controller';
+import { LoginRepo } from '../../../data/repo/login/login_repo';
+import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
+import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
+import { Form, useFormKey } from '../../components/text_field/form_key';
+import { LabelTextField } from '../../components/text_field/label_text_field';
+import { RecoveryHeader } from './recovery_header';
+
+const required = (value: string) => (value === '' ? 'Enter username or email' : undefined);
+
+/** Asks for the user name or e-mail address a password reset code goes to. */
 export function ForgetPasswordScreen() {
-  return <PlaceholderScreen name="ForgetPasswordScreen" />;
+  const controller = useController(
+    useOnCreate(() => {
+      const repo = Locator.put(LoginRepo, new LoginRepo());
+      return Locator.put(ForgetPasswordController, new ForgetPasswordController(repo));
+    }),
+  );
+  const formKey = useFormKey();
+  const keyboard = useKeyboardHeight();
+
+  const send = () => {
+    if (!formKey.validate()) return undefined;
+    return controller.submitForgetPassCode();
+  };
+
+  return (
+    <View style={styles.fill} testID="ForgetPasswordScreen">
+      <MyCustomScaffold
+        body={
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: keyboard + 24 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <RecoveryHeader title="Forgot Password?" />
+            <Form formKey={formKey}>
+              <LabelTextField
+                hideLabel
+                labelText="Enter username or email"
+                hintText="Enter username or email"
+                controller={controller.emailOrUsernameInput}
+                keyboardType="email-address"
+                inputAction="done"
+                validator={required}
+              />
+            </Form>
+            {spaceDown(24)}
+            <CustomGradientBtn text="Send Code" isLoading={controller.isLoading} onTap={send} />
+          </ScrollView>
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

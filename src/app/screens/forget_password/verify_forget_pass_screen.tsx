@@ -1,6 +1,88 @@
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useController } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import { useOnCreate, useRouteArguments } from '../../../core/framework/screen_hooks';
+import { textGrey600 } from '../../../core/theme/palette';
+import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { spaceDown, spaceSide } from '../../../core/utils/spacing';
+import {
+  RESET_CODE_LENGTH,
+  VerifyPasswordController,
+} from '../../../data/controller/forget_password/verify_password_controller';
+import { LoginRepo } from '../../../data/repo/login/login_repo';
+import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
+import { OTPFieldWidget } from '../../components/code_field/otp_field_widget';
+import { CircularSpinner } from '../../components/loader/circular_spinner';
+import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
+import { AppText } from '../../components/text/app_text';
+import { GradientText } from '../../components/typography/gradient_text';
+import { withWeight } from '../../components/typography/with_weight';
+import { RecoveryHeader } from './recovery_header';
 
 /** Takes the password reset code. */
 export function VerifyForgetPassScreen() {
-  return <PlaceholderScreen name="VerifyForgetPassScreen" />;
+  const email = useRouteArguments<string>();
+  const controller = useController(
+    useOnCreate(() => {
+      const repo = Locator.put(LoginRepo, new LoginRepo());
+      const created = Locator.put(VerifyPasswordController, new VerifyPasswordController(repo));
+      created.email = typeof email === 'string' ? email : '';
+      return created;
+    }),
+  );
+  const { t } = useTranslation();
+
+  const submit = () => {
+    if (controller.currentText.length !== RESET_CODE_LENGTH) return undefined;
+    return controller.verifyForgetPasswordCode(controller.currentText);
+  };
+
+  return (
+    <View style={styles.fill} testID="VerifyForgetPassScreen">
+      <MyCustomScaffold
+        body={
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <RecoveryHeader title="Verify Your Account" />
+            <AppText
+              raw
+              text={`${t("we've sent you a verification code to")} : ${controller.getFormatedMail()}`}
+              numberOfLines={3}
+              style={[MyTextStyle.medium15W400, { color: textGrey600 }, styles.centred]}
+            />
+            {spaceDown(24)}
+            <OTPFieldWidget onChanged={(code) => controller.setCode(code)} />
+            {spaceDown(28)}
+            <CustomGradientBtn text="Submit" isLoading={controller.submitLoading} onTap={submit} />
+            {spaceDown(20)}
+            <View style={styles.row}>
+              <AppText
+                text="Didn't receive code?"
+                style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
+              />
+              {spaceSide(5)}
+              {controller.isResendLoading ? (
+                <CircularSpinner size={16} />
+              ) : (
+                <GradientText
+                  text="Resend Code"
+                  isTappable
+                  style={withWeight(MyTextStyle.medium15W500, 600)}
+                  onTap={() => void controller.resendForgetPassCode()}
+                />
+              )}
+            </View>
+          </ScrollView>
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
