@@ -64,3 +64,8 @@ jest.mock('../src/core/platform/file_download', () => ({
 jest.mock('../src/core/platform/google_sign_in', () =>
   jest.requireActual('../src/core/platform/google_sign_in.web'),
 );
+
+// The clipboard takes the text; tests read what was put there from the mock's calls.
+jest.mock('../src/core/platform/clipboard', () => ({
+  copyToClipboard: jest.fn(() => Promise.resolve(true)),
+}));

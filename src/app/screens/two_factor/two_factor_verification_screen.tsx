@@ -1,6 +1,33 @@
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { useController } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import { Nav } from '../../../core/framework/navigator';
+import { useOnCreate } from '../../../core/framework/screen_hooks';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { TwoFactorController } from '../../../data/controller/two_factor/two_factor_controller';
+import { TwoFactorRepo } from '../../../data/repo/two_factor/two_factor_repo';
+import { VerificationCodePage } from '../verification/verification_code_page';
 
-/** The two-factor check after a sign-in. */
+/** The two-factor check after a sign-in: the code of the authenticator app. */
 export function TwoFactorVerificationScreen() {
-  return <PlaceholderScreen name="TwoFactorVerificationScreen" />;
+  const controller = useController(
+    useOnCreate(() => {
+      const repo = Locator.put(TwoFactorRepo, new TwoFactorRepo());
+      return Locator.put(TwoFactorController, new TwoFactorController(repo));
+    }),
+  );
+
+  return (
+    <VerificationCodePage
+      testID="two-factor-screen"
+      title="Two Factor Authentication"
+      picture="assets/images/sms_verification.svg"
+      heading="Check your authenticator app"
+      message="Enter 6-digit code from your two factor authenticator APP."
+      isLoading={false}
+      submitLoading={controller.submitLoading}
+      onCodeChanged={(code) => controller.setCurrentText(code)}
+      onVerify={() => controller.verify2FACode(controller.currentText)}
+      onBack={() => Nav.offAllNamed(RouteHelper.loginScreen)}
+    />
+  );
 }

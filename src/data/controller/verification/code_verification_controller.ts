@@ -1,0 +1,79 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { Controller } from '../../../core/framework/controller';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import { messagesOr } from '../../model/global/messages_or';
+import type { SmsEmailVerificationRepo } from '../../repo/verification/sms_email_verification_repo';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const EMPTY_CODE = "Otp field can't be empty";
+
+/**
+ * What the e-mail and the SMS verification share: the typed code, its check with the
+ * server and asking for a new code. The loading flags are cleared whatever the reply,
+ * and a check or a resend is not started again while one runs.
+ */
+export abstract class CodeVerificationController extends Controller {
+  currentText = '';
+  /** True while the opening request runs. */
+  isLoading = true;
+  submitLoading = false;
+  resendLoading = false;
+
+  constructor(
+    readonly repo: SmsEmailVerificationRepo,
+    private readonly isEmail: boolean,
+  ) {
+    super();
+  }
+
+  setCurrentText(text: string): void {
+    this.currentText = text;
+    this.update();
+  }
+
+  /** Shows the verified reply's messages and opens the next step. */
+  protected abstract onVerified(reply: AuthorizationResponseModel): void;
+
+  /** The toast text of a refusal that carries no messages. */
+  protected abstract readonly failedText: string;
+
+  protected async submitCode(code: string): Promise<void> {
+    if (this.submitLoading) return;
+    if (code === '') {
+      CustomSnackBar.error([EMPTY_CODE]);
+      return;
+    }
+    this.submitLoading = true;
+    this.update();
+    try {
+      const response = await this.repo.verify(code, { isEmail: this.isEmail });
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
+      if (reply.status === 'success') this.onVerified(reply);
+      else CustomSnackBar.error(messagesOr(reply.message, this.failedText));
+    } catch {
+      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
+  }
+
+  /** Asks for a new code; the repository says how that went. */
+  async sendCodeAgain(): Promise<void> {
+    if (this.resendLoading) return;
+    this.resendLoading = true;
+    this.update();
+    try {
+      await this.repo.resendVerifyCode(this.isEmail);
+    } catch {
+      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    } finally {
+      this.resendLoading = false;
+      this.update();
+    }
+  }
+}
