@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
 import { Nav } from '../../../core/framework/navigator';
@@ -156,5 +156,21 @@ describe('ProfileCompleteScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
     expect(Nav.routeNames).toEqual(['/login_screen']);
+  });
+
+  it('closes the country picker first on the back key, then opens the login screen in its place', async () => {
+    await open();
+    const pressBack = async () => {
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    fireEvent.press(screen.getByTestId('dial-code-selector'));
+    expect(screen.getByTestId('country-sheet')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+    expect(Nav.currentRoute).toBe('/profile_complete_screen');
+    await pressBack();
+    await flush();
+    expect(Nav.routeNames).toEqual(['/login_screen', '/login_screen']);
   });
 });
