@@ -14,6 +14,26 @@ type Props = {
   onChanged: (change: string) => void;
 };
 
+/** The 18-unit square of a check box, with its tick while `checked`. */
+export function CheckBoxSquare({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
+      {checked && (
+        <Svg width={14} height={14} viewBox="0 0 24 24">
+          <Path
+            d="M4 12.5l5 5L20 6.5"
+            stroke={white}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      )}
+    </View>
+  );
+}
+
 /**
  * A column of check boxes over option texts. It keeps no ticks of its own: a box is
  * ticked while the caller's `selectedValues` holds its text.
@@ -36,20 +56,7 @@ export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
             onPress={() => onChanged(`${index}_${!checked}`)}
             style={styles.row}
           >
-            <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
-              {checked && (
-                <Svg width={14} height={14} viewBox="0 0 24 24">
-                  <Path
-                    d="M4 12.5l5 5L20 6.5"
-                    stroke={white}
-                    strokeWidth={3}
-                    fill="none"
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
-              )}
-            </View>
+            <CheckBoxSquare checked={checked} />
             <AppText text={label} raw style={[theme.textTheme.labelMedium, styles.text]} />
           </Pressable>
         );

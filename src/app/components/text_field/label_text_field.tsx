@@ -43,6 +43,8 @@ export type LabelTextFieldProps = {
   /** The field's text, shared with the screen. */
   controller?: TextFieldController;
   onChanged?: (text: string) => void;
+  /** Told when the box gains (true) or loses (false) the input focus. */
+  onFocusChange?: (hasFocus: boolean) => void;
   /** Judges the text when the form validates; its message is shown as returned. */
   validator?: FieldValidator<string>;
   keyboardType?: KeyboardTypeOptions;
@@ -116,6 +118,7 @@ export function LabelTextField({
   hintText = '',
   controller,
   onChanged,
+  onFocusChange,
   validator,
   keyboardType = 'default',
   inputAction = 'next',
@@ -162,8 +165,14 @@ export function LabelTextField({
           holder.setText(next);
           onChanged?.(next);
         }}
-        onFocus={() => setHasFocus(true)}
-        onBlur={() => setHasFocus(false)}
+        onFocus={() => {
+          setHasFocus(true);
+          onFocusChange?.(true);
+        }}
+        onBlur={() => {
+          setHasFocus(false);
+          onFocusChange?.(false);
+        }}
         onSubmitEditing={() => {
           if (inputAction === 'next' && !focusNext()) input.current?.blur();
         }}
