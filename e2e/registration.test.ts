@@ -102,4 +102,35 @@ describe('registration', () => {
     ]);
     await page.context().close();
   });
+
+  it('signs in with Google from the registration screen, remembered, once per tap', async () => {
+    app.gateway.seed({
+      replies: {
+        'POST social-login': {
+          delayMs: 300,
+          body: {
+            status: 'success',
+            message: ['Login Successful'],
+            data: {
+              user: { id: 7, username: 'shop', email: 'm@shop.test', ev: 1, sv: 1, tv: 1 },
+              access_token: 'e2e-social-token',
+              token_type: 'Bearer',
+            },
+          },
+        },
+      },
+    });
+    const { page, form } = await openRegistration(1, 1);
+    const google = form.getByRole('button', { name: 'Google' });
+    await google.dblclick();
+    await page.getByTestId('bottom-nav-bar').waitFor(visible);
+
+    const sent = app.gateway.received.filter((r) => r.path === 'social-login');
+    // The browser build stands in for Google with one fixed account and token.
+    expect(sent.map((r) => r.body)).toEqual([
+      { token: 'browser-google-access-token', provider: 'google' },
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem('remember me'))).toBe('true');
+    await page.context().close();
+  });
 });
