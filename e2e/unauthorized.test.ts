@@ -6,47 +6,40 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 
-const verifiedUser = {
-  id: 7,
-  username: 'shop',
-  email: 'm@shop.test',
-  ev: 1,
-  sv: 1,
-  tv: 1,
-  profile_complete: 1,
-};
+const visible = { state: 'visible', timeout: 20_000 } as const;
 
 describe('an expired login', () => {
-  // Waits for the first screens that call the server with a stored token: the login
-  // form signs in, and the shell's dashboard makes the first signed-in request.
-  it.skip('puts the login screen in place of all screens when the server answers 401', async () => {
+  it('puts the login screen in place of all screens when the server answers 401', async () => {
     app.gateway.reset();
+    // The first signed-in request after the login is the device-token registration; it
+    // is refused a moment later, once the shell shows.
     app.gateway.seed({
       replies: {
-        'POST login': {
-          body: {
-            status: 'success',
-            message: ['Login Successful'],
-            data: { user: verifiedUser, access_token: 'e2e-token', token_type: 'Bearer' },
-          },
+        'POST add-device-token': {
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+          delayMs: 800,
         },
-        'GET dashboard': { status: 401, body: { message: 'Unauthenticated.' } },
       },
     });
-    const page = await openApp(app);
     // Onboarding done, so the splash opens the login screen.
-    await page.evaluate(() => localStorage.setItem('isFirstTimeInstall', 'true'));
-    await page.reload();
+    const page = await openApp(app, '/', { isFirstTimeInstall: true });
+    await page.getByText('Welcome Back!').waitFor(visible);
 
-    await page.getByPlaceholder('Email').fill('m@shop.test');
-    await page.getByPlaceholder('Password').fill('secret');
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByPlaceholder('Email', { exact: true }).fill('mail@shop.test');
+    await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
+    await page.getByRole('checkbox', { name: 'Remember Me' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('bottom-nav-bar').waitFor(visible);
 
-    await page.getByText('Welcome Back!').waitFor({ state: 'visible', timeout: 20_000 });
-    const refused = app.gateway.received.find((r) => r.path === 'dashboard');
-    expect(refused?.headers.authorization).toBe('Bearer e2e-token');
     // The shell is gone, not just covered: its tab bar is no longer drawn.
-    expect(await page.getByText('DashBoard').count()).toBe(0);
+    await page.getByTestId('bottom-nav-bar').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Welcome Back!').waitFor(visible);
+    const refused = app.gateway.received.find((r) => r.path === 'add-device-token');
+    expect(refused?.headers.authorization).toBe('Bearer e2e-token-shop');
+    // A fresh form, and the next start does not skip it.
+    expect(await page.getByPlaceholder('Password', { exact: true }).inputValue()).toBe('');
+    expect(await page.evaluate(() => localStorage.getItem('remember me'))).toBe('false');
     await page.context().close();
   });
 });

@@ -2,6 +2,16 @@
 const exact = (path) => (p) => p === path;
 const prefix = (path) => (p) => p.startsWith(path);
 
+// The one merchant account of the fake gateway, known by user name or e-mail address.
+// A password reset changes its password for the rest of the run (until a reset).
+function merchantFor(fixture, nameOrEmail) {
+  const merchant = fixture('merchant');
+  const { username, email } = merchant.user;
+  return nameOrEmail === username || nameOrEmail === email ? merchant : undefined;
+}
+const passwordOf = (state, merchant) => state.merchantPassword ?? merchant.password;
+const refused = (message) => ({ body: { status: 'error', message: [message] } });
+
 export const defaultRoutes = [
   {
     method: 'GET',
@@ -97,4 +107,116 @@ export const defaultRoutes = [
       },
     }),
   },
+  {
+    method: 'POST',
+    match: exact('login'),
+    reply: ({ entry, state, fixture }) => {
+      const merchant = merchantFor(fixture, entry.body?.username);
+      if (!merchant || entry.body?.password !== passwordOf(state, merchant)) {
+        return refused('The provided credentials are incorrect');
+      }
+      return {
+        body: {
+          remark: 'login_success',
+          status: 'success',
+          message: ['Login Successful'],
+          data: { user: merchant.user, access_token: merchant.access_token, token_type: 'Bearer' },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    match: exact('password/email'),
+    reply: ({ entry, fixture }) => {
+      const merchant = merchantFor(fixture, entry.body?.value);
+      if (!merchant) return refused("We can't find a user with that address");
+      return {
+        body: {
+          remark: 'password_reset_email_sent',
+          status: 'success',
+          message: ['Password reset email sent successfully'],
+          data: { email: merchant.user.email },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    match: exact('password/verify-code'),
+    reply: ({ entry, fixture }) => {
+      const merchant = fixture('merchant');
+      const { code, email } = entry.body ?? {};
+      if (code !== merchant.reset_code || email !== merchant.user.email) {
+        return refused("Verification code doesn't match");
+      }
+      return {
+        body: {
+          remark: 'valid_code',
+          status: 'success',
+          message: ['You can change your password'],
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    match: exact('password/reset'),
+    reply: ({ entry, state, fixture }) => {
+      const merchant = fixture('merchant');
+      const { token, email, password, password_confirmation: confirmation } = entry.body ?? {};
+      if (token !== merchant.reset_code || email !== merchant.user.email) {
+        return refused('Invalid token');
+      }
+      if (!password || password !== confirmation) {
+        return refused('The password field confirmation does not match');
+      }
+      state.merchantPassword = password;
+      return {
+        body: {
+          remark: 'password_changed',
+          status: 'success',
+          message: ['Password changed successfully'],
+        },
+      };
+    },
+  },
+  // The verification chain. Tests seed `state.account`, the signed-in merchant's record;
+  // a step passed with the code "246810" is marked on it for the rest of the run.
+  {
+    method: 'GET',
+    match: exact('authorization'),
+    reply: () => ({
+      body: { remark: 'code_sent', status: 'success', message: ['Verification code sent'] },
+    }),
+  },
+  {
+    method: 'GET',
+    match: prefix('resend-verify/'),
+    reply: () => ({
+      body: { remark: 'code_sent', status: 'success', message: ['Verification code sent again'] },
+    }),
+  },
+  ...[
+    ['verify-email', 'ev', 'Email verified successfully'],
+    ['verify-mobile', 'sv', 'Mobile verified successfully'],
+    ['verify-g2fa', 'tv', 'Two factor verified successfully'],
+  ].map(([path, flag, message]) => ({
+    method: 'POST',
+    match: exact(path),
+    reply: ({ entry, state }) => {
+      if (entry.body?.code !== '246810') {
+        return { body: { status: 'error', message: ["Verification code doesn't match"] } };
+      }
+      state.account = { ...state.account, [flag]: 1 };
+      return {
+        body: {
+          remark: 'verified',
+          status: 'success',
+          message: [message],
+          data: { user: state.account },
+        },
+      };
+    },
+  })),
 ];

@@ -8,6 +8,7 @@ import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
 import { ForgetPasswordController } from '../../../data/controller/forget_password/forget_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
+import { CustomAppCard } from '../../components/card/custom_app_card';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { Form, useFormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
@@ -40,19 +41,21 @@ export function ForgetPasswordScreen() {
             keyboardShouldPersistTaps="handled"
           >
             <RecoveryHeader title="Forgot Password?" />
-            <Form formKey={formKey}>
-              <LabelTextField
-                hideLabel
-                labelText="Enter username or email"
-                hintText="Enter username or email"
-                controller={controller.emailOrUsernameInput}
-                keyboardType="email-address"
-                inputAction="done"
-                validator={required}
-              />
-            </Form>
-            {spaceDown(24)}
-            <CustomGradientBtn text="Send Code" isLoading={controller.isLoading} onTap={send} />
+            <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
+              <Form formKey={formKey}>
+                <LabelTextField
+                  hideLabel
+                  labelText="Enter username or email"
+                  hintText="Enter username or email"
+                  controller={controller.emailOrUsernameInput}
+                  keyboardType="email-address"
+                  inputAction="done"
+                  validator={required}
+                />
+              </Form>
+              {spaceDown(24)}
+              <CustomGradientBtn text="Send Code" isLoading={controller.isLoading} onTap={send} />
+            </CustomAppCard>
           </ScrollView>
         }
       />

@@ -13,6 +13,7 @@ import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
 import { ResetPasswordController } from '../../../data/controller/forget_password/reset_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
+import { CustomAppCard } from '../../components/card/custom_app_card';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { Form, useFormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
@@ -48,29 +49,31 @@ export function ResetPasswordScreen() {
               keyboardShouldPersistTaps="handled"
             >
               <RecoveryHeader title="Create new password" />
-              <Form formKey={formKey}>
-                <LabelTextField
-                  hideLabel
-                  labelText="Enter new password"
-                  hintText="Enter new password"
-                  controller={controller.passController}
-                  isPassword
-                  inputAction="next"
-                  validator={(text) => controller.validatePassword(text)}
-                />
-                {spaceDown(18)}
-                <LabelTextField
-                  hideLabel
-                  labelText="Enter confirm password"
-                  hintText="Enter confirm password"
-                  controller={controller.confirmPassController}
-                  isPassword
-                  inputAction="done"
-                  validator={(text) => controller.validateConfirmation(text)}
-                />
-              </Form>
-              {spaceDown(24)}
-              <CustomGradientBtn text="Submit" isLoading={controller.isLoading} onTap={submit} />
+              <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
+                <Form formKey={formKey}>
+                  <LabelTextField
+                    hideLabel
+                    labelText="Enter new password"
+                    hintText="Enter new password"
+                    controller={controller.passController}
+                    isPassword
+                    inputAction="next"
+                    validator={(text) => controller.validatePassword(text)}
+                  />
+                  {spaceDown(18)}
+                  <LabelTextField
+                    hideLabel
+                    labelText="Enter confirm password"
+                    hintText="Enter confirm password"
+                    controller={controller.confirmPassController}
+                    isPassword
+                    inputAction="done"
+                    validator={(text) => controller.validateConfirmation(text)}
+                  />
+                </Form>
+                {spaceDown(24)}
+                <CustomGradientBtn text="Submit" isLoading={controller.isLoading} onTap={submit} />
+              </CustomAppCard>
             </ScrollView>
           }
         />

@@ -13,6 +13,7 @@ import {
 } from '../../../data/controller/forget_password/verify_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
+import { CustomAppCard } from '../../components/card/custom_app_card';
 import { OTPFieldWidget } from '../../components/code_field/otp_field_widget';
 import { CircularSpinner } from '../../components/loader/circular_spinner';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
@@ -45,34 +46,40 @@ export function VerifyForgetPassScreen() {
         body={
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <RecoveryHeader title="Verify Your Account" />
-            <AppText
-              raw
-              text={`${t("we've sent you a verification code to")} : ${controller.getFormatedMail()}`}
-              numberOfLines={3}
-              style={[MyTextStyle.medium15W400, { color: textGrey600 }, styles.centred]}
-            />
-            {spaceDown(24)}
-            <OTPFieldWidget onChanged={(code) => controller.setCode(code)} />
-            {spaceDown(28)}
-            <CustomGradientBtn text="Submit" isLoading={controller.submitLoading} onTap={submit} />
-            {spaceDown(20)}
-            <View style={styles.row}>
+            <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
               <AppText
-                text="Didn't receive code?"
-                style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
+                raw
+                text={`${t("we've sent you a verification code to")} : ${controller.getFormatedMail()}`}
+                numberOfLines={3}
+                style={[MyTextStyle.medium15W400, { color: textGrey600 }, styles.centred]}
               />
-              {spaceSide(5)}
-              {controller.isResendLoading ? (
-                <CircularSpinner size={16} />
-              ) : (
-                <GradientText
-                  text="Resend Code"
-                  isTappable
-                  style={withWeight(MyTextStyle.medium15W500, 600)}
-                  onTap={() => void controller.resendForgetPassCode()}
+              {spaceDown(24)}
+              <OTPFieldWidget onChanged={(code) => controller.setCode(code)} />
+              {spaceDown(28)}
+              <CustomGradientBtn
+                text="Submit"
+                isLoading={controller.submitLoading}
+                onTap={submit}
+              />
+              {spaceDown(20)}
+              <View style={styles.row}>
+                <AppText
+                  text="Didn't receive code?"
+                  style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
                 />
-              )}
-            </View>
+                {spaceSide(5)}
+                {controller.isResendLoading ? (
+                  <CircularSpinner size={16} />
+                ) : (
+                  <GradientText
+                    text="Resend Code"
+                    isTappable
+                    style={withWeight(MyTextStyle.medium15W500, 600)}
+                    onTap={() => void controller.resendForgetPassCode()}
+                  />
+                )}
+              </View>
+            </CustomAppCard>
           </ScrollView>
         }
       />

@@ -101,6 +101,7 @@ export function LoginForm({
             text="Forgot Password?"
             isTappable
             style={link}
+            containerStyle={styles.middle}
             onTap={() => {
               controller.clearTextField();
               void Nav.toNamed(RouteHelper.forgotPasswordScreen);
@@ -144,6 +145,7 @@ const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 38, borderTopRightRadius: 38 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flex: 1 },
+  middle: { alignSelf: 'center' },
   underlined: { textDecorationLine: 'underline' },
   centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
