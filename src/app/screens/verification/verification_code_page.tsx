@@ -77,7 +77,7 @@ export function VerificationCodePage({
           text={masked}
           raw
           testID="masked-target"
-          style={[MyTextStyle.medium15W600PrimaryColor, styles.onBrand]}
+          style={[MyTextStyle.medium16W600, styles.onBrand]}
         />
       )}
       {spaceDown(28)}
