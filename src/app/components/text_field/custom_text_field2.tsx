@@ -117,6 +117,6 @@ export function CustomTextField2({
 
 const styles = StyleSheet.create({
   instruction: { marginTop: 4 },
-  input: { flex: 1, margin: 0 },
+  input: { flex: 1, minWidth: 0, margin: 0 },
   multiline: { textAlignVertical: 'top' },
 });

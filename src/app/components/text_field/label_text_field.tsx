@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { flex: 1, margin: 0 },
+  input: { flex: 1, minWidth: 0, margin: 0 },
   untouchable: { pointerEvents: 'none' },
   multiline: { textAlignVertical: 'top' },
   errorLine: { marginTop: 6 },
