@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { useOnCreate } from '../../../core/framework/screen_hooks';
@@ -8,11 +6,9 @@ import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
 import { ForgetPasswordController } from '../../../data/controller/forget_password/forget_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
-import { CustomAppCard } from '../../components/card/custom_app_card';
-import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { Form, useFormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
-import { RecoveryHeader } from './recovery_header';
+import { RecoveryFrame } from './recovery_frame';
 
 const required = (value: string) => (value === '' ? 'Enter username or email' : undefined);
 
@@ -33,34 +29,24 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <View style={styles.fill} testID="ForgetPasswordScreen">
-      <MyCustomScaffold
-        body={
-          <ScrollView
-            contentContainerStyle={{ paddingBottom: keyboard + 24 }}
-            keyboardShouldPersistTaps="handled"
-          >
-            <RecoveryHeader title="Forgot Password?" />
-            <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
-              <Form formKey={formKey}>
-                <LabelTextField
-                  hideLabel
-                  labelText="Enter username or email"
-                  hintText="Enter username or email"
-                  controller={controller.emailOrUsernameInput}
-                  keyboardType="email-address"
-                  inputAction="done"
-                  validator={required}
-                />
-              </Form>
-              {spaceDown(24)}
-              <CustomGradientBtn text="Send Code" isLoading={controller.isLoading} onTap={send} />
-            </CustomAppCard>
-          </ScrollView>
-        }
-      />
-    </View>
+    <RecoveryFrame
+      testID="ForgetPasswordScreen"
+      title="Forgot Password?"
+      bottomPadding={keyboard + 24}
+    >
+      <Form formKey={formKey}>
+        <LabelTextField
+          hideLabel
+          labelText="Enter username or email"
+          hintText="Enter username or email"
+          controller={controller.emailOrUsernameInput}
+          keyboardType="email-address"
+          inputAction="done"
+          validator={required}
+        />
+      </Form>
+      {spaceDown(24)}
+      <CustomGradientBtn text="Send Code" isLoading={controller.isLoading} onTap={send} />
+    </RecoveryFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

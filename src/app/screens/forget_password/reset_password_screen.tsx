@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import {
@@ -13,12 +11,10 @@ import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
 import { ResetPasswordController } from '../../../data/controller/forget_password/reset_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
-import { CustomAppCard } from '../../components/card/custom_app_card';
-import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { Form, useFormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
 import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
-import { RecoveryHeader } from './recovery_header';
+import { RecoveryFrame } from './recovery_frame';
 
 /** Sets a new password after a reset code. */
 export function ResetPasswordScreen() {
@@ -41,45 +37,35 @@ export function ResetPasswordScreen() {
 
   return (
     <WillPopWidget nextRoute={RouteHelper.loginScreen}>
-      <View style={styles.fill} testID="ResetPasswordScreen">
-        <MyCustomScaffold
-          body={
-            <ScrollView
-              contentContainerStyle={{ paddingBottom: keyboard + 24 }}
-              keyboardShouldPersistTaps="handled"
-            >
-              <RecoveryHeader title="Create new password" />
-              <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
-                <Form formKey={formKey}>
-                  <LabelTextField
-                    hideLabel
-                    labelText="Enter new password"
-                    hintText="Enter new password"
-                    controller={controller.passController}
-                    isPassword
-                    inputAction="next"
-                    validator={(text) => controller.validatePassword(text)}
-                  />
-                  {spaceDown(18)}
-                  <LabelTextField
-                    hideLabel
-                    labelText="Enter confirm password"
-                    hintText="Enter confirm password"
-                    controller={controller.confirmPassController}
-                    isPassword
-                    inputAction="done"
-                    validator={(text) => controller.validateConfirmation(text)}
-                  />
-                </Form>
-                {spaceDown(24)}
-                <CustomGradientBtn text="Submit" isLoading={controller.isLoading} onTap={submit} />
-              </CustomAppCard>
-            </ScrollView>
-          }
-        />
-      </View>
+      <RecoveryFrame
+        testID="ResetPasswordScreen"
+        title="Create new password"
+        bottomPadding={keyboard + 24}
+      >
+        <Form formKey={formKey}>
+          <LabelTextField
+            hideLabel
+            labelText="Enter new password"
+            hintText="Enter new password"
+            controller={controller.passController}
+            isPassword
+            inputAction="next"
+            validator={(text) => controller.validatePassword(text)}
+          />
+          {spaceDown(18)}
+          <LabelTextField
+            hideLabel
+            labelText="Enter confirm password"
+            hintText="Enter confirm password"
+            controller={controller.confirmPassController}
+            isPassword
+            inputAction="done"
+            validator={(text) => controller.validateConfirmation(text)}
+          />
+        </Form>
+        {spaceDown(24)}
+        <CustomGradientBtn text="Submit" isLoading={controller.isLoading} onTap={submit} />
+      </RecoveryFrame>
     </WillPopWidget>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

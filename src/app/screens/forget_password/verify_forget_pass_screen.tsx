@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useController } from '../../../core/framework/controller';
@@ -13,14 +13,12 @@ import {
 } from '../../../data/controller/forget_password/verify_password_controller';
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
-import { CustomAppCard } from '../../components/card/custom_app_card';
 import { OTPFieldWidget } from '../../components/code_field/otp_field_widget';
 import { CircularSpinner } from '../../components/loader/circular_spinner';
-import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { AppText } from '../../components/text/app_text';
 import { GradientText } from '../../components/typography/gradient_text';
 import { withWeight } from '../../components/typography/with_weight';
-import { RecoveryHeader } from './recovery_header';
+import { RecoveryFrame } from './recovery_frame';
 
 /** Takes the password reset code. */
 export function VerifyForgetPassScreen() {
@@ -41,55 +39,40 @@ export function VerifyForgetPassScreen() {
   };
 
   return (
-    <View style={styles.fill} testID="VerifyForgetPassScreen">
-      <MyCustomScaffold
-        body={
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <RecoveryHeader title="Verify Your Account" />
-            <CustomAppCard radius={20} inset={{ left: 16, top: 24, right: 16, bottom: 24 }}>
-              <AppText
-                raw
-                text={`${t("we've sent you a verification code to")} : ${controller.getFormatedMail()}`}
-                numberOfLines={3}
-                style={[MyTextStyle.medium15W400, { color: textGrey600 }, styles.centred]}
-              />
-              {spaceDown(24)}
-              <OTPFieldWidget onChanged={(code) => controller.setCode(code)} />
-              {spaceDown(28)}
-              <CustomGradientBtn
-                text="Submit"
-                isLoading={controller.submitLoading}
-                onTap={submit}
-              />
-              {spaceDown(20)}
-              <View style={styles.row}>
-                <AppText
-                  text="Didn't receive code?"
-                  style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
-                />
-                {spaceSide(5)}
-                {controller.isResendLoading ? (
-                  <CircularSpinner size={16} />
-                ) : (
-                  <GradientText
-                    text="Resend Code"
-                    isTappable
-                    style={withWeight(MyTextStyle.medium15W500, 600)}
-                    onTap={() => void controller.resendForgetPassCode()}
-                  />
-                )}
-              </View>
-            </CustomAppCard>
-          </ScrollView>
-        }
+    <RecoveryFrame testID="VerifyForgetPassScreen" title="Verify Your Account" bottomPadding={24}>
+      <AppText
+        raw
+        text={`${t("we've sent you a verification code to")} : ${controller.getFormatedMail()}`}
+        numberOfLines={3}
+        style={[MyTextStyle.medium15W400, { color: textGrey600 }, styles.centred]}
       />
-    </View>
+      {spaceDown(24)}
+      <OTPFieldWidget onChanged={(code) => controller.setCode(code)} />
+      {spaceDown(28)}
+      <CustomGradientBtn text="Submit" isLoading={controller.submitLoading} onTap={submit} />
+      {spaceDown(20)}
+      <View style={styles.row}>
+        <AppText
+          text="Didn't receive code?"
+          style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
+        />
+        {spaceSide(5)}
+        {controller.isResendLoading ? (
+          <CircularSpinner size={16} />
+        ) : (
+          <GradientText
+            text="Resend Code"
+            isTappable
+            style={withWeight(MyTextStyle.medium15W500, 600)}
+            onTap={() => void controller.resendForgetPassCode()}
+          />
+        )}
+      </View>
+    </RecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 24 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
