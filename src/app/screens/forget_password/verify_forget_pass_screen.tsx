@@ -6,7 +6,7 @@ import { Locator } from '../../../core/framework/locator';
 import { useOnCreate, useRouteArguments } from '../../../core/framework/screen_hooks';
 import { textGrey600 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
-import { spaceDown, spaceSide } from '../../../core/utils/spacing';
+import { spaceDown } from '../../../core/utils/spacing';
 import {
   RESET_CODE_LENGTH,
   VerifyPasswordController,
@@ -14,10 +14,8 @@ import {
 import { LoginRepo } from '../../../data/repo/login/login_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
 import { OTPFieldWidget } from '../../components/code_field/otp_field_widget';
-import { CircularSpinner } from '../../components/loader/circular_spinner';
 import { AppText } from '../../components/text/app_text';
-import { GradientText } from '../../components/typography/gradient_text';
-import { withWeight } from '../../components/typography/with_weight';
+import { PromptAndLink } from '../../components/typography/prompt_and_link';
 import { RecoveryFrame } from './recovery_frame';
 
 /** Takes the password reset code. */
@@ -52,21 +50,12 @@ export function VerifyForgetPassScreen() {
       <CustomGradientBtn text="Submit" isLoading={controller.submitLoading} onTap={submit} />
       {spaceDown(20)}
       <View style={styles.row}>
-        <AppText
-          text="Didn't receive code?"
-          style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
+        <PromptAndLink
+          prompt="Didn't receive code?"
+          link="Resend Code"
+          busy={controller.isResendLoading}
+          onTap={() => void controller.resendForgetPassCode()}
         />
-        {spaceSide(5)}
-        {controller.isResendLoading ? (
-          <CircularSpinner size={16} />
-        ) : (
-          <GradientText
-            text="Resend Code"
-            isTappable
-            style={withWeight(MyTextStyle.medium15W500, 600)}
-            onTap={() => void controller.resendForgetPassCode()}
-          />
-        )}
       </View>
     </RecoveryFrame>
   );

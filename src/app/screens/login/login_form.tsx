@@ -4,24 +4,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useController } from '../../../core/framework/controller';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
-import {
-  primaryIndigo,
-  secondaryTeal,
-  textGrey600,
-  white,
-  withOpacity,
-} from '../../../core/theme/palette';
+import { primaryIndigo, secondaryTeal, white, withOpacity } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
-import { spaceDown, spaceSide } from '../../../core/utils/spacing';
+import { spaceDown } from '../../../core/utils/spacing';
 import type { LoginController } from '../../../data/controller/login/login_controller';
 import type { SocialLoginController } from '../../../data/controller/social_login/social_login_controller';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
 import { CustomCheckBox } from '../../components/check_box/custom_check_box';
 import { FieldAssetIcon } from '../../components/image/field_asset_icon';
-import { AppText } from '../../components/text/app_text';
 import { Form, type FormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
 import { GradientText } from '../../components/typography/gradient_text';
+import { PromptAndLink } from '../../components/typography/prompt_and_link';
 import { withWeight } from '../../components/typography/with_weight';
 import { LoginSocialSection } from './login_social_section';
 
@@ -112,15 +106,10 @@ export function LoginForm({
         <CustomGradientBtn text="Login" isLoading={controller.isLoading} onTap={login} />
         {spaceDown(17)}
         <View style={styles.centred}>
-          <AppText
-            text="Don't have an account?"
-            style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
-          />
-          {spaceSide(5)}
-          <GradientText
-            text="Create Account!"
-            isTappable
-            style={[link, styles.underlined]}
+          <PromptAndLink
+            prompt="Don't have an account?"
+            link="Create Account!"
+            underlined
             onTap={() => void Nav.toNamed(RouteHelper.registrationScreen)}
           />
         </View>
@@ -146,6 +135,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flex: 1 },
   middle: { alignSelf: 'center' },
-  underlined: { textDecorationLine: 'underline' },
   centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

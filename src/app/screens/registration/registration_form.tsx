@@ -5,18 +5,15 @@ import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { textGrey600, white, withOpacity } from '../../../core/theme/palette';
-import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { white, withOpacity } from '../../../core/theme/palette';
 import { spaceDown, spaceSide } from '../../../core/utils/spacing';
 import type { RegistrationController } from '../../../data/controller/registration/registration_controller';
 import { SocialLoginController } from '../../../data/controller/social_login/social_login_controller';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
 import { CheckBoxSquare } from '../../components/check_box/custom_check_box';
-import { AppText } from '../../components/text/app_text';
 import { Form, type FormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
-import { GradientText } from '../../components/typography/gradient_text';
-import { withWeight } from '../../components/typography/with_weight';
+import { PromptAndLink } from '../../components/typography/prompt_and_link';
 import { DividerWithOr } from '../login/divider_with_or';
 import { SocialLoginSectin } from '../social_login/social_login_section';
 import { ValidationWidget } from './validation_widget';
@@ -59,7 +56,6 @@ export function RegistrationForm({
 }) {
   const controller = useController(given);
   const social = useController(Locator.find(SocialLoginController));
-  const link = withWeight(MyTextStyle.medium15W500, 600);
   const showRules = controller.hasPasswordFocus && controller.checkPasswordStrength;
 
   const register = () => {
@@ -138,15 +134,10 @@ export function RegistrationForm({
             <View style={styles.row}>
               <AgreeBox checked={controller.agreeTC} onTap={() => controller.updateAgreeTC()} />
               {spaceSide(8)}
-              <AppText
-                text={AGREE_WITH}
-                style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
-              />
-              {spaceSide(5)}
-              <GradientText
-                text="Terms & Conditions"
-                isTappable
-                style={[link, styles.underlined]}
+              <PromptAndLink
+                prompt={AGREE_WITH}
+                link="Terms & Conditions"
+                underlined
                 onTap={() => void Nav.toNamed(RouteHelper.privacyScreen)}
               />
             </View>
@@ -160,15 +151,10 @@ export function RegistrationForm({
         />
         {spaceDown(17)}
         <View style={styles.centred}>
-          <AppText
-            text="Already have an account?"
-            style={[MyTextStyle.medium15W400, { color: textGrey600 }]}
-          />
-          {spaceSide(5)}
-          <GradientText
-            text="Login"
-            isTappable
-            style={[link, styles.underlined]}
+          <PromptAndLink
+            prompt="Already have an account?"
+            link="Login"
+            underlined
             onTap={() => Nav.back()}
           />
         </View>
@@ -188,5 +174,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  underlined: { textDecorationLine: 'underline' },
 });
