@@ -1,12 +1,15 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
 import {
   JsonReadError,
   asJsonObject,
-  readObject,
   readText,
   readTextForm,
   type JsonObject,
 } from '../global/json_reader';
+import {
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 
 /** One country of the picker; the dialling code is held without "+". */
 export class Countries {
@@ -49,6 +52,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson } satisfies EnvelopeRules<Data>;
+
 /** The reply of "get-countries", and its cached form. */
 export class CountryModel {
   constructor(
@@ -59,20 +64,12 @@ export class CountryModel {
   ) {}
 
   static fromJson(value: unknown): CountryModel {
-    const json = asJsonObject(value);
-    return new CountryModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new CountryModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = [...this.message];
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 
   /** A successful reply that carries a list: only such a reply replaces the cached one. */

@@ -1,12 +1,15 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
 import {
-  asJsonObject,
   readInt,
   readObject,
   readText,
   readTextForm,
   type JsonObject,
 } from '../global/json_reader';
+import {
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 
 /**
  * The server's general settings. Most values are kept as their text form, and a key
@@ -297,6 +300,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson, absentData: 'null' } satisfies EnvelopeRules<Data>;
+
 /** The reply of "general-setting", and its cached form. */
 export class GeneralSettingResponseModel {
   constructor(
@@ -307,22 +312,12 @@ export class GeneralSettingResponseModel {
   ) {}
 
   static fromJson(value: unknown): GeneralSettingResponseModel {
-    const json = asJsonObject(value);
-    return new GeneralSettingResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new GeneralSettingResponseModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      message: [...this.message],
-      data: this.data?.toJson() ?? null,
-    };
+    return writeReplyEnvelope(this, envelope);
   }
 
   /** The precision to store: the setting's own text, or "2" without settings. */

@@ -1,5 +1,5 @@
-import { readMessageAsText } from './json_message_to_string_list';
-import { asJsonObject, readObject, readText, readTextForm, type JsonObject } from './json_reader';
+import { readObject, readTextForm, type JsonObject } from './json_reader';
+import { readReplyEnvelope, writeReplyEnvelope, type EnvelopeRules } from './reply_envelope';
 import { User } from './user';
 
 /** Payload of the generic action reply. */
@@ -20,6 +20,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson } satisfies EnvelopeRules<Data>;
+
 /** The reply of every request that only reports an outcome. */
 export class AuthorizationResponseModel {
   constructor(
@@ -30,19 +32,11 @@ export class AuthorizationResponseModel {
   ) {}
 
   static fromJson(value: unknown): AuthorizationResponseModel {
-    const json = asJsonObject(value);
-    return new AuthorizationResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new AuthorizationResponseModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = this.message;
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 }

@@ -1,13 +1,15 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
 import {
   asJsonObject,
   readList,
-  readObject,
-  readText,
   readTextForm,
   textForm,
   type JsonObject,
 } from '../global/json_reader';
+import {
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 
 /** A translation table: from text key to text. */
 export type TranslationTable = Record<string, string>;
@@ -96,6 +98,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson, absentData: 'null' } satisfies EnvelopeRules<Data>;
+
 /** The reply of "language/<code>": the server's languages and one translation table. */
 export class MainLanguageResponseModel {
   constructor(
@@ -106,21 +110,11 @@ export class MainLanguageResponseModel {
   ) {}
 
   static fromJson(value: unknown): MainLanguageResponseModel {
-    const json = asJsonObject(value);
-    return new MainLanguageResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new MainLanguageResponseModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      message: [...this.message],
-      data: this.data?.toJson() ?? null,
-    };
+    return writeReplyEnvelope(this, envelope);
   }
 }

@@ -1,11 +1,9 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
+import { readObject, readText, type JsonObject } from '../global/json_reader';
 import {
-  asJsonObject,
-  readObject,
-  readText,
-  readTextForm,
-  type JsonObject,
-} from '../global/json_reader';
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 import { User } from '../global/user';
 
 /** Payload of a sign-in reply: the merchant and the token the next requests carry. */
@@ -33,6 +31,12 @@ export class Data {
   }
 }
 
+const envelope = {
+  data: Data.fromJson,
+  remark: false,
+  statusWhenAbsent: 'null',
+} satisfies EnvelopeRules<Data>;
+
 /** The reply of a sign-in, by password ("login") or by a provider ("social-login"). */
 export class LoginResponseModel {
   constructor(
@@ -43,17 +47,11 @@ export class LoginResponseModel {
   ) {}
 
   static fromJson(value: unknown): LoginResponseModel {
-    const json = asJsonObject(value);
-    return new LoginResponseModel(
-      readTextForm(json, 'status', 'null'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { status, message, data } = readReplyEnvelope(value, envelope);
+    return new LoginResponseModel(status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { status: this.status, message: this.message };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 }

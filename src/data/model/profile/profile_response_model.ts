@@ -1,5 +1,9 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
-import { asJsonObject, readObject, readText, type JsonObject } from '../global/json_reader';
+import { readObject, type JsonObject } from '../global/json_reader';
+import {
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 import { User } from '../global/user';
 
 /** Payload of the "user-info" reply. */
@@ -17,6 +21,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson } satisfies EnvelopeRules<Data>;
+
 /** The reply of "user-info": the signed-in merchant's account record. */
 export class ProfileResponseModel {
   constructor(
@@ -28,19 +34,11 @@ export class ProfileResponseModel {
 
   /** Reads a decoded reply; a value of the wrong kind fails with `JsonReadError`. */
   static fromJson(value: unknown): ProfileResponseModel {
-    const json = asJsonObject(value);
-    return new ProfileResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new ProfileResponseModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = this.message;
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 }

@@ -1,11 +1,9 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
+import { readObject, readText, type JsonObject } from '../global/json_reader';
 import {
-  asJsonObject,
-  readObject,
-  readText,
-  readTextForm,
-  type JsonObject,
-} from '../global/json_reader';
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 import { User } from '../global/user';
 
 /** Payload of a registration reply: the new merchant and the token of the new login. */
@@ -32,6 +30,12 @@ export class Data {
   }
 }
 
+const envelope = {
+  data: Data.fromJson,
+  statusWhenAbsent: 'null',
+  emptyMessage: 'omitted',
+} satisfies EnvelopeRules<Data>;
+
 /** The reply of "register". */
 export class RegistrationResponseModel {
   constructor(
@@ -43,19 +47,11 @@ export class RegistrationResponseModel {
   ) {}
 
   static fromJson(value: unknown): RegistrationResponseModel {
-    const json = asJsonObject(value);
-    return new RegistrationResponseModel(
-      readText(json, 'remark'),
-      readTextForm(json, 'status', 'null'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new RegistrationResponseModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message.length) json.message = this.message;
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 }

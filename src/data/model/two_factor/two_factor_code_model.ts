@@ -1,5 +1,9 @@
-import { readMessageAsText } from '../global/json_message_to_string_list';
-import { asJsonObject, readObject, readText, type JsonObject } from '../global/json_reader';
+import { readText, type JsonObject } from '../global/json_reader';
+import {
+  readReplyEnvelope,
+  writeReplyEnvelope,
+  type EnvelopeRules,
+} from '../global/reply_envelope';
 
 /** What the authenticator app needs to add the account. */
 export class Data {
@@ -19,6 +23,8 @@ export class Data {
   }
 }
 
+const envelope = { data: Data.fromJson } satisfies EnvelopeRules<Data>;
+
 /** The reply of "twofactor": the set-up data of two-factor authentication. */
 export class TwoFactorCodeModel {
   constructor(
@@ -30,20 +36,12 @@ export class TwoFactorCodeModel {
 
   /** Reads a decoded reply; a value of the wrong kind fails with `JsonReadError`. */
   static fromJson(value: unknown): TwoFactorCodeModel {
-    const json = asJsonObject(value);
-    return new TwoFactorCodeModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessageAsText(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readReplyEnvelope(value, envelope);
+    return new TwoFactorCodeModel(remark, status, message, data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = this.message;
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeReplyEnvelope(this, envelope);
   }
 }
 
