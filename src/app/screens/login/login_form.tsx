@@ -14,6 +14,7 @@ import { CustomCheckBox } from '../../components/check_box/custom_check_box';
 import { FieldAssetIcon } from '../../components/image/field_asset_icon';
 import { Form, type FormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
+import { pillFieldLook } from '../../components/text_field/pill_field_look';
 import { GradientText } from '../../components/typography/gradient_text';
 import { PromptAndLink } from '../../components/typography/prompt_and_link';
 import { withWeight } from '../../components/typography/with_weight';
@@ -23,12 +24,7 @@ const REMEMBER_ME = 'Remember Me';
 
 const required = (value: string) => (value === '' ? 'Please fill out this field' : undefined);
 
-const fieldLook = {
-  hideLabel: true,
-  radius: 50,
-  contentPadding: { paddingHorizontal: 20, paddingVertical: 19 },
-  fillColor: white,
-} as const;
+const fieldLook = pillFieldLook(19);
 
 /** The sign-in panel: provider buttons, the two fields, remember-me and the links. */
 export function LoginForm({

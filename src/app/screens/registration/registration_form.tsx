@@ -13,6 +13,7 @@ import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn'
 import { CheckBoxSquare } from '../../components/check_box/custom_check_box';
 import { Form, type FormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
+import { pillFieldLook } from '../../components/text_field/pill_field_look';
 import { PromptAndLink } from '../../components/typography/prompt_and_link';
 import { DividerWithOr } from '../login/divider_with_or';
 import { SocialLoginSectin } from '../social_login/social_login_section';
@@ -20,12 +21,7 @@ import { ValidationWidget } from './validation_widget';
 
 const AGREE_WITH = 'Agree with';
 
-const fieldLook = {
-  hideLabel: true,
-  radius: 50,
-  contentPadding: { paddingHorizontal: 20, paddingVertical: 17 },
-  fillColor: white,
-} as const;
+const fieldLook = pillFieldLook(17);
 
 /**
  * The terms box. The kit's check-box list puts each label right of its box; this one
