@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -54,6 +55,25 @@ export function RegistrationForm({
   const social = useController(Locator.find(SocialLoginController));
   const showRules = controller.hasPasswordFocus && controller.checkPasswordStrength;
 
+  // The name and address fields differ only in their text, input and check.
+  const plainFields = [
+    {
+      label: 'First Name',
+      input: controller.firstNameController,
+      validator: controller.validateFirstName,
+    },
+    {
+      label: 'Last Name',
+      input: controller.lastNameController,
+      validator: controller.validateLastName,
+    },
+    {
+      label: 'Email Address',
+      input: controller.emailController,
+      validator: controller.validateEmail,
+    },
+  ];
+
   const register = () => {
     if (!formKey.validate()) return undefined;
     return controller.signUpUser();
@@ -70,36 +90,20 @@ export function RegistrationForm({
             {spaceDown(20)}
           </>
         ) : null}
-        <LabelTextField
-          {...fieldLook}
-          labelText="First Name"
-          hintText="First Name"
-          controller={controller.firstNameController}
-          keyboardType="email-address"
-          inputAction="next"
-          validator={controller.validateFirstName}
-        />
-        {spaceDown(16)}
-        <LabelTextField
-          {...fieldLook}
-          labelText="Last Name"
-          hintText="Last Name"
-          controller={controller.lastNameController}
-          keyboardType="email-address"
-          inputAction="next"
-          validator={controller.validateLastName}
-        />
-        {spaceDown(16)}
-        <LabelTextField
-          {...fieldLook}
-          labelText="Email Address"
-          hintText="Email Address"
-          controller={controller.emailController}
-          keyboardType="email-address"
-          inputAction="next"
-          validator={controller.validateEmail}
-        />
-        {spaceDown(16)}
+        {plainFields.map(({ label, input, validator }) => (
+          <Fragment key={label}>
+            <LabelTextField
+              {...fieldLook}
+              labelText={label}
+              hintText={label}
+              controller={input}
+              keyboardType="email-address"
+              inputAction="next"
+              validator={validator}
+            />
+            {spaceDown(16)}
+          </Fragment>
+        ))}
         <LabelTextField
           {...fieldLook}
           labelText="Password"
