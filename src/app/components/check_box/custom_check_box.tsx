@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { useAppTheme } from '../../../core/theme/my_theme';
-import { black, primaryIndigo, white } from '../../../core/theme/palette';
-import { AppText } from '../text/app_text';
+import { primaryIndigo, white } from '../../../core/theme/palette';
+import { ChoiceRow } from '../choice_row/choice_row';
 
 type Props = {
   /** The ticked option texts; none ticks nothing. */
@@ -40,7 +39,6 @@ export function CheckBoxSquare({ checked }: { checked: boolean }) {
  */
 export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   if (!options.length) return null;
   return (
     <View>
@@ -48,17 +46,14 @@ export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
         const checked = selectedValues?.includes(option) ?? false;
         const label = t(option, { defaultValue: option });
         return (
-          <Pressable
+          <ChoiceRow
             key={`${index}:${option}`}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            role="checkbox"
+            label={label}
+            state={{ checked }}
             onPress={() => onChanged(`${index}_${!checked}`)}
-            style={styles.row}
-          >
-            <CheckBoxSquare checked={checked} />
-            <AppText text={label} raw style={[theme.textTheme.labelMedium, styles.text]} />
-          </Pressable>
+            marker={<CheckBoxSquare checked={checked} />}
+          />
         );
       })}
     </View>
@@ -66,7 +61,6 @@ export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 16 },
   box: {
     width: 18,
     height: 18,
@@ -77,5 +71,4 @@ const styles = StyleSheet.create({
   },
   ticked: { backgroundColor: primaryIndigo, borderColor: primaryIndigo },
   unticked: { borderColor: '#757575' },
-  text: { flex: 1, color: black },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppTheme } from '../../../core/theme/my_theme';
-import { black, primaryIndigo } from '../../../core/theme/palette';
+import { primaryIndigo } from '../../../core/theme/palette';
+import { ChoiceRow } from '../choice_row/choice_row';
 import { AppText } from '../text/app_text';
 
 type Props = {
@@ -17,7 +17,6 @@ type Props = {
 /** A group of radio buttons over option texts, showing the caller's `selectedIndex`. */
 export function CustomRadioButton({ title, selectedIndex, options, onChanged }: Props) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   if (!options.length) return null;
   return (
     <View
@@ -29,19 +28,18 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
         const selected = index === selectedIndex;
         const label = t(option, { defaultValue: option });
         return (
-          <Pressable
+          <ChoiceRow
             key={`${index}:${option}`}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: selected, selected }}
+            role="radio"
+            label={label}
+            state={{ checked: selected, selected }}
             onPress={() => onChanged(index)}
-            style={styles.row}
-          >
-            <View style={[styles.ring, selected && styles.ringSelected]}>
-              {selected && <View style={styles.dot} />}
-            </View>
-            <AppText text={label} raw style={[theme.textTheme.labelMedium, styles.text]} />
-          </Pressable>
+            marker={
+              <View style={[styles.ring, selected && styles.ringSelected]}>
+                {selected && <View style={styles.dot} />}
+              </View>
+            }
+          />
         );
       })}
     </View>
@@ -49,7 +47,6 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 16 },
   ring: {
     width: 20,
     height: 20,
@@ -61,5 +58,4 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: primaryIndigo },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryIndigo },
-  text: { flex: 1, color: black },
 });
