@@ -9,13 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { fontStyle } from '../../../core/theme/fonts';
-import {
-  fieldFill,
-  hintGrey,
-  primaryIndigo,
-  slate600,
-  withOpacity,
-} from '../../../core/theme/palette';
+import { fieldFill, hintGrey, slate600 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { spaceDown } from '../../../core/utils/spacing';
 import { AppText } from '../text/app_text';
@@ -24,6 +18,7 @@ import { FieldRing, ringState } from './field_ring';
 import {
   actionKeyProps,
   defaultContentPadding,
+  inputTintProps,
   type ContentPadding,
   type InputAction,
 } from './field_types';
@@ -97,10 +92,7 @@ export function CustomTextField2({
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
           placeholder={t(hintText, { defaultValue: hintText })}
-          placeholderTextColor={hintGrey}
-          cursorColor={primaryIndigo}
-          selectionColor={withOpacity(primaryIndigo, 0.3)}
-          allowFontScaling={false}
+          {...inputTintProps}
           accessibilityLabel={t(labelText, { defaultValue: labelText })}
           style={[
             styles.input,

@@ -1,5 +1,7 @@
 import type { TextInputProps, ViewStyle } from 'react-native';
 
+import { hintGrey, primaryIndigo, withOpacity } from '../../../core/theme/palette';
+
 /** The keyboard's action key: move to the next field, close the keyboard, or a new line. */
 export type InputAction = 'next' | 'done' | 'newline';
 
@@ -28,3 +30,11 @@ export function actionKeyProps(
 
 /** Used when a screen gives no padding of its own. */
 export const defaultContentPadding: ContentPadding = { paddingHorizontal: 12, paddingVertical: 14 };
+
+/** The hint, cursor and selection colours of the kit's typed boxes; their text keeps scale 1.0. */
+export const inputTintProps = {
+  placeholderTextColor: hintGrey,
+  cursorColor: primaryIndigo,
+  selectionColor: withOpacity(primaryIndigo, 0.3),
+  allowFontScaling: false,
+} as const satisfies TextInputProps;

@@ -14,7 +14,6 @@ import { useTranslation } from 'react-i18next';
 import { fontStyle } from '../../../core/theme/fonts';
 import {
   errorRed,
-  hintGrey,
   primaryIndigo,
   slate600,
   textGrey500,
@@ -30,6 +29,7 @@ import { FieldRing, ringState } from './field_ring';
 import {
   actionKeyProps,
   defaultContentPadding,
+  inputTintProps,
   type ContentPadding,
   type InputAction,
 } from './field_types';
@@ -184,10 +184,7 @@ export function LabelTextField({
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
         placeholder={t(hintText, { defaultValue: hintText })}
-        placeholderTextColor={hintGrey}
-        cursorColor={primaryIndigo}
-        selectionColor={withOpacity(primaryIndigo, 0.3)}
-        allowFontScaling={false}
+        {...inputTintProps}
         accessibilityLabel={name}
         accessibilityState={{ disabled: !isEnabled }}
         style={[

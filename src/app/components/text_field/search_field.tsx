@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { fontStyle } from '../../../core/theme/fonts';
-import { hintGrey, primaryIndigo, slate600, white, withOpacity } from '../../../core/theme/palette';
+import { slate600, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { FieldRing } from './field_ring';
+import { inputTintProps } from './field_types';
 import type { TextFieldController } from './text_field_controller';
 
 type Props = {
@@ -43,10 +44,7 @@ export function SearchField({ controller, onChanged, showClearIcon = false, onCl
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         placeholder={t('Search Here')}
-        placeholderTextColor={hintGrey}
-        cursorColor={primaryIndigo}
-        selectionColor={withOpacity(primaryIndigo, 0.3)}
-        allowFontScaling={false}
+        {...inputTintProps}
         returnKeyType="search"
         accessibilityLabel={t('Search Here')}
         style={[styles.input, style]}
