@@ -40,14 +40,27 @@ async function start() {
   return { link, controller };
 }
 
+async function startOffline() {
+  const started = await start();
+  started.link.set(false);
+  await settle();
+  return started;
+}
+
+/** Lets the two seconds pass after which an offline merchant is asked again. */
+async function passRecheckDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await settle();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('no-internet dialog', () => {
   it('opens once while offline and closes by itself when the connection returns', async () => {
-    const { link, controller } = await start();
-    link.set(false);
-    await settle();
+    const { link, controller } = await startOffline();
     await act(() => controller.checkInternet());
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByText('No internet connection')).toBeTruthy();
@@ -58,23 +71,16 @@ describe('no-internet dialog', () => {
   });
 
   it('comes back two seconds after OK while still offline', async () => {
-    const { link } = await start();
-    link.set(false);
-    await settle();
+    await startOffline();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(dialogs()).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    await settle();
+    await passRecheckDelay();
     expect(dialogs()).toHaveLength(1);
   });
 
   it('treats the back key like OK and ignores taps beside it', async () => {
-    const { link } = await start();
-    link.set(false);
-    await settle();
+    await startOffline();
     fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     expect(dialogs()).toHaveLength(1);
 
@@ -83,10 +89,7 @@ describe('no-internet dialog', () => {
     });
     await settle();
     expect(dialogs()).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    await settle();
+    await passRecheckDelay();
     expect(dialogs()).toHaveLength(1);
   });
 
