@@ -3,7 +3,8 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { refusedAddress, startTestServer, type Handler } from '../../../test/http_test_server';
+import { startApiTestServer } from '../../../test/api_test_server';
+import { refusedAddress, type Handler } from '../../../test/http_test_server';
 import { ApiService } from './api_service';
 import { SharedPreferenceService } from './shared_preference_service';
 
@@ -20,18 +21,9 @@ function reply(res: ServerResponse, status: number, body?: unknown, type = 'appl
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
 let handler: Handler;
-
-beforeAll(async () => {
-  server = await startTestServer((req, res) => handler(req, res));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  ApiService.resetForTests();
-  server.received.length = 0;
-  await SharedPreferenceService.deleteAccessToken();
-});
+const server = startApiTestServer((req, res) => handler(req, res));
+beforeEach(() => SharedPreferenceService.deleteAccessToken());
 
 const at = (path: string) => `${server.url}/api/${path}`;
 

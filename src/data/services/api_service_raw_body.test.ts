@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type Handler } from '../../../test/http_test_server';
+import { startApiTestServer } from '../../../test/api_test_server';
+import { type Handler } from '../../../test/http_test_server';
 import { ApiService } from './api_service';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
 let handler: Handler;
-
-beforeAll(async () => {
-  server = await startTestServer((req, res) => handler(req, res));
-});
-afterAll(() => server.close());
-beforeEach(() => ApiService.resetForTests());
+const server = startApiTestServer((req, res) => handler(req, res));
 
 const at = (path: string) => `${server.url}/api/${path}`;
 // Decoding puts integer-like keys first; the raw text is what keeps the server's order.

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { multipartParts } from '../../../../test/multipart_parts';
-import { startTestServer } from '../../../../test/http_test_server';
+import { startApiTestServer } from '../../../../test/api_test_server';
 import { ApiService } from '../../services/api_service';
 import { Form } from './form';
 import { modelToMap, multipartOf } from './form_encoder';
@@ -10,7 +10,6 @@ import { prepareFormFields } from './form_preparation';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
 const description = `{"status":"success","data":{"form":{
   "20":{"name":"Full Name","label":"full_name","is_required":"required","options":[],"type":"text"},
   "3":{"name":"Bank","label":"bank","is_required":"required","options":["A","B"],"type":"select"},
@@ -21,13 +20,10 @@ const description = `{"status":"success","data":{"form":{
   "0":{"name":"Passport","label":"passport","is_required":"required","options":[],"type":"file","extensions":"pdf"}
 }}}`;
 
-beforeAll(async () => {
-  server = await startTestServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(description);
-  });
+const server = startApiTestServer((_req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(description);
 });
-afterAll(() => server.close());
 
 it('reads a form in the server’s order and sends it filled as one multipart request', async () => {
   const reply = await ApiService.getRequest(`${server.url}/api/kyc-form`);

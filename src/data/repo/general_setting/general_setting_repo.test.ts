@@ -1,36 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startTestServer } from '../../../../test/http_test_server';
-import { ApiService } from '../../services/api_service';
+import { startApiTestServer } from '../../../../test/api_test_server';
 import { GeneralSettingRepo } from './general_setting_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The API base address points at this test's server.
-const server = { url: '' };
-jest.mock('../../../core/utils/url_container', () => ({
-  get siteRoot() {
-    return server.url;
-  },
-  get apiBaseUrl() {
-    return `${server.url}/api/`;
-  },
-}));
-
-let http: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  http = await startTestServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{"status":"success"}');
-  });
-  server.url = http.url;
-});
-afterAll(() => http.close());
-beforeEach(() => {
-  ApiService.resetForTests();
-  http.received.length = 0;
-});
+jest.mock(
+  '../../../core/utils/url_container',
+  () => jest.requireActual('../../../../test/url_container_at_test_server').urlContainer,
+);
+const http = startApiTestServer();
 
 const repo = new GeneralSettingRepo();
 

@@ -2,44 +2,30 @@
  * @jest-environment node
  */
 import { multipartParts } from '../../../../test/multipart_parts';
-import { startTestServer } from '../../../../test/http_test_server';
+import { sendApiCallsTo, startApiTestServer } from '../../../../test/api_test_server';
 import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
 import { Locator } from '../../../core/framework/locator';
 import { NetworkController } from '../../controller/network/network_controller';
 import { Form } from '../../model/dynamic_form/form';
 import { prepareFormFields } from '../../model/dynamic_form/form_preparation';
 import { JsonReadError } from '../../model/global/json_reader';
-import { ApiService } from '../../services/api_service';
 import { KycRepo } from './kyc_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Reply = { status: number; body: string };
 let reply: Reply;
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  server = await startTestServer((_req, res) => {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
+const server = startApiTestServer((_req, res) => {
+  res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+  res.end(reply.body);
 });
-afterAll(() => server.close());
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  ApiService.resetForTests();
-  server.received.length = 0;
   reply = { status: 200, body: '{"status":"success"}' };
   jest.restoreAllMocks();
   // The repository names paths under the API base; here they go to the test server.
-  for (const method of ['getRequest', 'postMultiPartRequest'] as const) {
-    const original = ApiService[method].bind(ApiService) as (...args: unknown[]) => unknown;
-    jest
-      .spyOn(ApiService, method)
-      .mockImplementation(((path: string, ...rest: unknown[]) =>
-        original(`${server.url}/api/${path}`, ...rest)) as never);
-  }
+  sendApiCallsTo(server, ['getRequest', 'postMultiPartRequest']);
   toasts = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
   Locator.reset();
   Locator.put(NetworkController, new NetworkController());

@@ -3,9 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer } from '../../../../test/http_test_server';
+import { sendApiCallsTo, startApiTestServer } from '../../../../test/api_test_server';
 import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { ApiService } from '../../services/api_service';
 import { PrefKeys } from '../../services/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
 import { LoginRepo } from './login_repo';
@@ -14,33 +13,23 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Reply = { status: number; body: unknown };
 let replies: Reply[] = [];
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  server = await startTestServer((_req, res) => {
-    const reply = replies.shift() ?? { status: 200, body: { status: 'success' } };
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(reply.body));
-  });
+const server = startApiTestServer((_req, res) => {
+  const reply = replies.shift() ?? { status: 200, body: { status: 'success' } };
+  res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(reply.body));
 });
-afterAll(() => server.close());
 
 let error: jest.SpyInstance;
 let success: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  ApiService.resetForTests();
-  server.received.length = 0;
   replies = [];
   await AsyncStorage.clear();
   Prefs.closeForTests();
   await Prefs.init();
   // The repository names paths under the API base; here they go to the test server.
-  const original = ApiService.postRequest.bind(ApiService);
-  jest
-    .spyOn(ApiService, 'postRequest')
-    .mockImplementation((path, body) => original(`${server.url}/api/${path}`, body));
+  sendApiCallsTo(server, ['postRequest']);
   error = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
   success = jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => {});
 });

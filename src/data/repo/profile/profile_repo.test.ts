@@ -2,49 +2,25 @@
  * @jest-environment node
  */
 import { multipartParts } from '../../../../test/multipart_parts';
-import { startTestServer } from '../../../../test/http_test_server';
+import { sendApiCallsTo, startApiTestServer } from '../../../../test/api_test_server';
 import { ProfilePostModel } from '../../model/profile/profile_post_model';
 import { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
-import { ApiService } from '../../services/api_service';
 import { ProfileRepo } from './profile_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = startApiTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{"status":"success"}');
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  ApiService.resetForTests();
-  server.received.length = 0;
-});
-
-const at = (path: string) => `${server.url}/api/${path}`;
 const picture = {
   uri: 'file:///cache/ImagePicker/me%20now.jpg',
   blob: new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
 };
 
-// The repository names paths under the API base; here they go to the test server.
-function redirectToServer() {
-  for (const method of ['getRequest', 'postMultiPartRequest'] as const) {
-    const original = ApiService[method].bind(ApiService) as (...args: unknown[]) => unknown;
-    jest
-      .spyOn(ApiService, method)
-      .mockImplementation(((path: string, ...rest: unknown[]) =>
-        original(at(path), ...rest)) as never);
-  }
-}
-
 describe('ProfileRepo', () => {
   beforeEach(() => {
     jest.restoreAllMocks();
-    redirectToServer();
+    // The repository names paths under the API base; here they go to the test server.
+    sendApiCallsTo(server, ['getRequest', 'postMultiPartRequest']);
   });
 
   it('loads the profile with a GET of "user-info"', async () => {

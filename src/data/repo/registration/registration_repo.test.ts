@@ -1,33 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startTestServer } from '../../../../test/http_test_server';
+import { startApiTestServer } from '../../../../test/api_test_server';
 import { SignUpModel } from '../../model/registration/sign_up_model';
-import { ApiService } from '../../services/api_service';
 import { RegistrationRepo } from './registration_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const server = { url: '' };
-jest.mock('../../../core/utils/url_container', () => ({
-  get siteRoot() {
-    return server.url;
-  },
-  get apiBaseUrl() {
-    return `${server.url}/api/`;
-  },
-}));
-
-let http: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  http = await startTestServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{"status":"success"}');
-  });
-  server.url = http.url;
-});
-afterAll(() => http.close());
-beforeEach(() => ApiService.resetForTests());
+// The API base address points at this test's server.
+jest.mock(
+  '../../../core/utils/url_container',
+  () => jest.requireActual('../../../../test/url_container_at_test_server').urlContainer,
+);
+const http = startApiTestServer();
 
 describe('RegistrationRepo', () => {
   it('posts the sign-up form as JSON to register', async () => {
