@@ -6,6 +6,7 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import { TwoFactorController } from '../../../data/controller/two_factor/two_factor_controller';
 import { TwoFactorRepo } from '../../../data/repo/two_factor/two_factor_repo';
 import { VerificationCodePage } from '../verification/verification_code_page';
+import { CODE_HINT } from './two_factor_code_card';
 
 /** The two-factor check after a sign-in: the code of the authenticator app. */
 export function TwoFactorVerificationScreen() {
@@ -22,7 +23,7 @@ export function TwoFactorVerificationScreen() {
       title="Two Factor Authentication"
       picture="assets/images/sms_verification.svg"
       heading="Check your authenticator app"
-      message="Enter 6-digit code from your two factor authenticator APP."
+      message={CODE_HINT}
       isLoading={false}
       submitLoading={controller.submitLoading}
       onCodeChanged={(code) => controller.setCurrentText(code)}
