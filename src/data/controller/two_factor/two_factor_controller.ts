@@ -3,15 +3,14 @@ import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';
 import { TwoFactorCodeModel } from '../../model/two_factor/two_factor_code_model';
 import type { TwoFactorRepo } from '../../repo/two_factor/two_factor_repo';
-import type { ResponseModel } from '../../services/response_model';
 import { ProfileController } from '../profile/profile_controller';
+import { sendTypedCode } from '../verification/send_typed_code';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const EMPTY_CODE = "Otp field can't be empty";
 const REQUEST_SUCCESS = 'Request Success';
 const REQUEST_FAILED = 'Request Failed';
 
@@ -39,9 +38,11 @@ export class TwoFactorController extends Controller {
 
   /** The check after a sign-in: a passed code opens the shell in this screen's place. */
   verify2FACode(code: string): Promise<void> {
-    return this.sendCode(
+    return sendTypedCode(
+      this,
       code,
       () => this.repo.verify(code),
+      () => REQUEST_FAILED,
       async (reply) => {
         Nav.offNamed(RouteHelper.bottomNavBar);
         CustomSnackBar.success(messagesOr(reply.message, REQUEST_SUCCESS));
@@ -71,17 +72,21 @@ export class TwoFactorController extends Controller {
   }
 
   enable2fa(secret: string, code: string): Promise<void> {
-    return this.sendCode(
+    return sendTypedCode(
+      this,
       code,
       () => this.repo.enable2fa(secret, code),
+      () => REQUEST_FAILED,
       (reply) => this.afterSwitch(reply),
     );
   }
 
   disable2fa(code: string): Promise<void> {
-    return this.sendCode(
+    return sendTypedCode(
+      this,
       code,
       () => this.repo.disable2fa(code),
+      () => REQUEST_FAILED,
       (reply) => this.afterSwitch(reply),
     );
   }
@@ -91,35 +96,6 @@ export class TwoFactorController extends Controller {
     CustomSnackBar.success(messagesOr(reply.message, REQUEST_SUCCESS));
     if (Locator.isRegistered(ProfileController)) {
       await Locator.find(ProfileController).loadProfileInfo({ forceLoad: true });
-    }
-  }
-
-  private async sendCode(
-    code: string,
-    send: () => Promise<ResponseModel>,
-    onSuccess: (reply: AuthorizationResponseModel) => Promise<void>,
-  ): Promise<void> {
-    if (this.submitLoading) return;
-    if (code === '') {
-      CustomSnackBar.error([EMPTY_CODE]);
-      return;
-    }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await send();
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
-      if (reply.status === 'success') await onSuccess(reply);
-      else CustomSnackBar.error(messagesOr(reply.message, REQUEST_FAILED));
-    } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
     }
   }
 }

@@ -1,11 +1,10 @@
 import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
-import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
-import { messagesOr } from '../../model/global/messages_or';
+import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/verification/sms_email_verification_repo';
+import { sendTypedCode } from './send_typed_code';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const EMPTY_CODE = "Otp field can't be empty";
 
 /**
  * What the e-mail and the SMS verification share: the typed code, its check with the
@@ -37,29 +36,14 @@ export abstract class CodeVerificationController extends Controller {
   /** The toast text of a refusal that carries no messages. */
   protected abstract readonly failedText: string;
 
-  protected async submitCode(code: string): Promise<void> {
-    if (this.submitLoading) return;
-    if (code === '') {
-      CustomSnackBar.error([EMPTY_CODE]);
-      return;
-    }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.repo.verify(code, { isEmail: this.isEmail });
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
-      if (reply.status === 'success') this.onVerified(reply);
-      else CustomSnackBar.error(messagesOr(reply.message, this.failedText));
-    } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+  protected submitCode(code: string): Promise<void> {
+    return sendTypedCode(
+      this,
+      code,
+      () => this.repo.verify(code, { isEmail: this.isEmail }),
+      () => this.failedText,
+      (reply) => this.onVerified(reply),
+    );
   }
 
   /** Asks for a new code; the repository says how that went. */
