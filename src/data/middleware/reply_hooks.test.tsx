@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { startTestServer } from '../../../test/http_test_server';
 import { renderRoutes } from '../../../test/render_routes';
+import { testServerAddress } from '../../../test/url_container_at_test_server';
 import { Nav, navigationRef } from '../../core/framework/navigator';
 import { RouteHelper } from '../../core/route/route_helper';
 import { GeneralSettingRepo } from '../repo/general_setting/general_setting_repo';
@@ -15,15 +16,10 @@ import { installReplyHooks } from './reply_hooks';
 
 // Real sockets for the requests that go through the API client.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const server = { url: '' };
-jest.mock('../../core/utils/url_container', () => ({
-  get siteRoot() {
-    return server.url;
-  },
-  get apiBaseUrl() {
-    return `${server.url}/api/`;
-  },
-}));
+jest.mock(
+  '../../core/utils/url_container',
+  () => jest.requireActual('../../../test/url_container_at_test_server').urlContainer,
+);
 
 const routes = Object.fromEntries(new RouteHelper().routes.map((p) => [p.name, p.getComponent()]));
 // Long enough for the stack's own settle timers to run inside act().
@@ -169,7 +165,7 @@ describe('hooks on real replies', () => {
   let http: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     http = await startTestServer((_req, res) => handler(res));
-    server.url = http.url;
+    testServerAddress.url = http.url;
   });
   afterAll(() => http.close());
 
