@@ -4,7 +4,7 @@ import { Locator } from './core/framework/locator';
 import { Nav } from './core/framework/navigator';
 import { SplashController } from './data/controller/splash/splash_controller';
 import { NetworkController } from './data/controller/network/network_controller';
-import { TolvanApp, startUp } from './main';
+import { Boot, TolvanApp, startUp } from './main';
 
 describe('start-up', () => {
   it('registers the splash collaborators lazily and opens on the splash screen', async () => {
@@ -16,5 +16,10 @@ describe('start-up', () => {
     expect(Nav.currentRoute).toBe('/splash_screen');
     // The connectivity watch belongs to no route and stays for the whole run.
     expect(Locator.ownerOf(NetworkController)).toBeUndefined();
+  });
+
+  it('shows the app even when a start-up step failed', async () => {
+    render(<Boot ready={Promise.reject(new Error('storage unavailable'))} />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -109,12 +109,15 @@ export async function startUp(): Promise<void> {
   await initDependency();
 }
 
-/** Draws nothing until start-up is done, then the root component. */
-function Boot({ ready }: { ready: Promise<void> }) {
+/**
+ * Draws nothing until start-up is done, then the root component. A start-up step that
+ * fails still lets the app show (every read then gives its default), never a blank window.
+ */
+export function Boot({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
-    void ready.then(() => live && setStarted(true));
+    void ready.catch(() => {}).then(() => live && setStarted(true));
     return () => {
       live = false;
     };
