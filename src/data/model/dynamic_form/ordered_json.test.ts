@@ -22,6 +22,14 @@ describe('parseJsonInOrder', () => {
     ]);
   });
 
+  it('keeps a member named "__proto__" as a member, as JSON.parse does', () => {
+    const text = '{"__proto__": null, "a": {"__proto__": {"x": 1}}}';
+    const plain = toPlainJson(parseJsonInOrder(text)) as Record<string, unknown>;
+    expect(plain).toEqual(JSON.parse(text));
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+    expect(Object.keys(plain)).toEqual(['__proto__', 'a']);
+  });
+
   it('decodes every value as JSON.parse does', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.boolean(), (value, pretty) => {

@@ -25,7 +25,15 @@ export class OrderedJsonObject {
   /** The same object decoded as usual, for readers that do not depend on key order. */
   toPlain(): JsonObject {
     const plain: JsonObject = {};
-    for (const [key, value] of this.#members) plain[key] = toPlainJson(value);
+    // Defined, not assigned: a member named "__proto__" stays a member, as JSON.parse keeps it.
+    for (const [key, value] of this.#members) {
+      Object.defineProperty(plain, key, {
+        value: toPlainJson(value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     return plain;
   }
 }
