@@ -46,12 +46,3 @@ export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   return controller;
 }
-
-/** Render-prop form of `useController`, for a part of a screen that depends on a controller. */
-export function ControllerView<T extends Controller>(props: {
-  controller: T;
-  children: (controller: T) => React.ReactNode;
-}): React.ReactNode {
-  const controller = useController(props.controller);
-  return props.children(controller);
-}

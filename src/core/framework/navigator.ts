@@ -30,7 +30,6 @@ const pendingResults = new Map<string, unknown>();
 let queued: (() => void)[] = [];
 // Open routes by key, with the id of their arguments.
 let openRoutes = new Map<string, number | undefined>();
-const listeners = new Set<() => void>();
 
 function paramsFor(args: unknown): Params {
   const argId = nextArgId++;
@@ -135,11 +134,6 @@ export const Nav = {
   argumentsOf(params: Params | undefined): unknown {
     return params?.argId === undefined ? undefined : argTable.get(params.argId);
   },
-
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
 };
 
 /** Wired to the navigation container's `onReady`. */
@@ -167,7 +161,6 @@ export function handleStateChange(): void {
   }
   openRoutes = alive;
   Locator.releaseRoutes((key) => alive.has(key));
-  for (const listener of [...listeners]) listener();
 }
 
 Locator.setCurrentRouteProvider(() => topRoute()?.key);
