@@ -6,7 +6,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { defaultRoutes } from './routes.mjs';
+import { defaultRoutes } from './routes/index.mjs';
 
 // Under Jest this module is compiled to CommonJS, where import.meta is not available.
 const here = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));

@@ -1,6 +1,6 @@
-// Default replies of the fake gateway, by method and API path.
-const exact = (path) => (p) => p === path;
-const prefix = (path) => (p) => p.startsWith(path);
+// Default replies of the sign-in road: settings, translations, countries, login,
+// registration, recovery, verification, profile completion and KYC.
+import { exact, prefix, refused } from './match.mjs';
 
 // The one merchant account of the fake gateway, known by user name or e-mail address.
 // A password reset changes its password for the rest of the run (until a reset).
@@ -10,9 +10,8 @@ function merchantFor(fixture, nameOrEmail) {
   return nameOrEmail === username || nameOrEmail === email ? merchant : undefined;
 }
 const passwordOf = (state, merchant) => state.merchantPassword ?? merchant.password;
-const refused = (message) => ({ body: { status: 'error', message: [message] } });
 
-export const defaultRoutes = [
+export const accountRoadRoutes = [
   {
     method: 'GET',
     match: exact('general-setting'),
