@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { appRoutes } from './core/route/routes';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
@@ -32,7 +33,7 @@ import { NetworkController } from './data/controller/network/network_controller'
 import { installReplyHooks } from './data/middleware/reply_hooks';
 import { ApiService } from './data/services/api_service';
 import { PushNotificationService } from './data/services/push_notification_service';
-import { SharedPreferenceService } from './data/services/shared_preference_service';
+import { SharedPreferenceService } from './core/utils/shared_preference_service';
 
 export const APP_TITLE = 'Tolvan Redevova';
 const INITIAL_ROUTE = RouteHelper.splashScreen;
@@ -63,7 +64,7 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
     void network.checkInternet();
   }, [network]);
 
-  const pages = new RouteHelper().routes;
+  const pages = appRoutes;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -14,7 +14,7 @@ import { OverlayHost } from '../src/core/framework/overlay_host';
 import { Overlays } from '../src/core/framework/overlay_store';
 import { Locator } from '../src/core/framework/locator';
 import { i18n } from '../src/core/framework/tr';
-import { CustomSnackBar } from '../src/app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../src/core/utils/custom_snack_bar';
 import { ToastHost } from '../src/app/components/snack_bar/toast_host';
 
 const Stack = createStackNavigator();

@@ -3,6 +3,7 @@ import { LocalizationController } from '../translations/localization_controller'
 import { SplashController } from '../../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../../data/repo/general_setting/general_setting_repo';
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
+import { setLinkedInSignIn } from '../../data/services/linkedin_sign_in_port';
 
 /** Registers the splash screen's collaborators; each is built at its first look-up. */
 export async function initDependency(): Promise<void> {
@@ -12,4 +13,10 @@ export async function initDependency(): Promise<void> {
     () => new SplashController(Locator.find(GeneralSettingRepo), LocalizationController.instance),
   );
   Locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo());
+  // The sign-in page is loaded when the merchant first asks for it.
+  setLinkedInSignIn((request, callbacks) =>
+    import('../../app/packages/signin_with_linkdin').then((linkedin) =>
+      linkedin.openLinkedInSignIn(request, callbacks),
+    ),
+  );
 }

@@ -1,17 +1,39 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlays, type OverlayEntry } from './overlay_store';
 
+type Close = (result?: unknown) => void;
+
+const OverlayCloseContext = createContext<Close | undefined>(undefined);
+
+/**
+ * Inside a dialog or sheet: closes that overlay with `result` (the value its `show`
+ * resolves with). Outside one it does nothing.
+ */
+export function useOverlayClose(): Close {
+  return useContext(OverlayCloseContext) ?? noOverlay;
+}
+
+function noOverlay(): void {
+  if (__DEV__) throw new Error('useOverlayClose() is used outside a dialog or sheet');
+}
+
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.45)';
+
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const close = (result?: unknown) => Overlays.close(entry.id, result);
+  const close: Close = (result) => Overlays.close(entry.id, result);
   const dialog = entry.options.kind === 'dialog';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         accessibilityLabel="Dismiss"
         importantForAccessibility="no"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        testID="overlay-barrier"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER },
+        ]}
         onPress={() => entry.options.barrierDismissible && close(undefined)}
       />
       <View
@@ -19,7 +41,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         pointerEvents="box-none"
         accessibilityViewIsModal
       >
-        {entry.render(close)}
+        <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
       </View>
     </View>
   );
@@ -45,7 +67,6 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
   dialogSlot: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetSlot: { flex: 1, justifyContent: 'flex-end' },
 });

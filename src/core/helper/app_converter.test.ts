@@ -1,5 +1,5 @@
 import { AppConverter } from './app_converter';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 
 beforeEach(async () => {
   await SharedPreferenceService.init();

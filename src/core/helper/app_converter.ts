@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 
 // A plain decimal number as servers and people write it: no hex, no "Infinity".
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickedFile } from '../../data/model/global/picked_file';
+import type { PickedFile } from './picked_file';
 
 /**
  * The platform's file picker for one file of the given content types; undefined when the

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickedFile } from '../../data/model/global/picked_file';
+import type { PickedFile } from './picked_file';
 
 /** The browser's file chooser for one file; the bytes come with it, as uploads need them. */
 export async function pickDocument(types: readonly string[]): Promise<PickedFile | undefined> {

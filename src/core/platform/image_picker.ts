@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../../data/model/global/picked_file';
+import type { PickedFile } from './picked_file';
 
 /**
  * The platform's photo gallery for one picture; undefined when the merchant cancels.

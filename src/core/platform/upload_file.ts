@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PickedFile } from '../../data/model/global/picked_file';
+import type { PickedFile } from './picked_file';
 
 /**
  * Turns a picked file into a multipart part. Android's form data takes the file by

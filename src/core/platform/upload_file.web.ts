@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../data/model/global/picked_file';
+import type { PickedFile } from './picked_file';
 
 /** A browser hands picked files over as blobs. */
 export function toUploadPart(file: PickedFile, fileName: string): unknown {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MyTheme, ThemeContext } from '../theme/my_theme';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 import type { AppPage } from './page';
 
 const built = new Map<string, ComponentType>();

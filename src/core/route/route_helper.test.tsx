@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { appRoutes } from './routes';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { RouteHelper } from './route_helper';
@@ -42,7 +43,7 @@ const table: [string, string, string, number][] = [
   ['/invoice-details-screen', 'InvoiceDetailsScreen', 'fadeIn', 400],
 ];
 
-const pages = new RouteHelper().routes;
+const pages = appRoutes;
 
 describe('route table', () => {
   it('registers every route once, in order, with its screen and transition', () => {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { PrefKeys } from '../utils/shared_preference_keys';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 import { sp } from '../utils/screen_scale';
 import type { FontFamily } from './fonts';
 import { supportedLanguagesFontsFamilies } from './language_fonts';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { PrefKeys } from '../utils/shared_preference_keys';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 import { MyFonts } from './my_fonts';
 import { MyStyles } from './my_styles';
 import { primaryIndigo, slate600, white } from './palette';

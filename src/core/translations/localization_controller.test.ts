@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n, tr } from '../framework/tr';
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../data/services/shared_preference_service';
+import { PrefKeys } from '../utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../utils/shared_preference_service';
 import { LocalizationController } from './localization_controller';
 import { Messages } from './messages';
 

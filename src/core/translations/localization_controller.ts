@@ -1,8 +1,8 @@
 import { Controller } from '../framework/controller';
 import { supportedLanguagesFontsFamilies } from '../theme/language_fonts';
-import { MyLanguageModel } from '../../data/model/language/my_language_model';
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
+import { MyLanguageModel } from './my_language_model';
+import { PrefKeys } from '../utils/shared_preference_keys';
+import { SharedPreferenceService } from '../utils/shared_preference_service';
 import { Messages } from './messages';
 
 /** A language and country code pair, such as "en" and "US". */

@@ -1,6 +1,6 @@
 import { Nav } from '../../core/framework/navigator';
 import { RouteHelper } from '../../core/route/route_helper';
-import { SharedPreferenceService } from '../services/shared_preference_service';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 /**
  * An HTTP 401: the stored login is no longer valid. It is wiped and the login screen

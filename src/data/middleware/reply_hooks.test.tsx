@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { appRoutes } from '../../core/route/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -6,12 +7,11 @@ import { startTestServer } from '../../../test/http_test_server';
 import { renderRoutes } from '../../../test/render_routes';
 import { testServerAddress } from '../../../test/url_container_at_test_server';
 import { Nav, navigationRef } from '../../core/framework/navigator';
-import { RouteHelper } from '../../core/route/route_helper';
 import { GeneralSettingRepo } from '../repo/general_setting/general_setting_repo';
 import { ApiService, type ReplyHooks } from '../services/api_service';
 import { PushNotificationService } from '../services/push_notification_service';
-import { PrefKeys } from '../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../services/shared_preference_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
 import { installReplyHooks } from './reply_hooks';
 
 // Real sockets for the requests that go through the API client.
@@ -21,7 +21,7 @@ jest.mock(
   () => jest.requireActual('../../../test/url_container_at_test_server').urlContainer,
 );
 
-const routes = Object.fromEntries(new RouteHelper().routes.map((p) => [p.name, p.getComponent()]));
+const routes = Object.fromEntries(appRoutes.map((p) => [p.name, p.getComponent()]));
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 

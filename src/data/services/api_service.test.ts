@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { startApiTestServer } from '../../../test/api_test_server';
 import { refusedAddress, type Handler } from '../../../test/http_test_server';
 import { ApiService } from './api_service';
-import { SharedPreferenceService } from './shared_preference_service';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 // The app's own client logic over the Node transport, so real sockets are used.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

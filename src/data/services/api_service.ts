@@ -8,10 +8,10 @@ import axios, {
 import { apiBaseUrl } from '../../core/utils/url_container';
 import { mimeTypeOf } from '../../core/utils/mime_types';
 import { toUploadPart } from '../../core/platform/upload_file';
-import type { PickedFile } from '../model/global/picked_file';
+import type { PickedFile } from '../../core/platform/picked_file';
 import { mapHttpExceptionMessage } from './api_error_message';
 import { ResponseModel } from './response_model';
-import { SharedPreferenceService } from './shared_preference_service';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 import { toTransportFailure, type TransportFailure } from './transport_failure';
 
 /** What the reply hooks see of a reply. */

@@ -5,9 +5,9 @@ import type { ServerResponse } from 'node:http';
 
 import { fakeFileDownload } from '../../../test/fakes/file_download_fake';
 import { startTestServer, type Handler, type Received } from '../../../test/http_test_server';
-import { CustomSnackBar } from '../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../core/utils/custom_snack_bar';
 import { DownloadService, buildFileName, extensionOf, isUnderSiteRoot } from './download_service';
-import { SharedPreferenceService } from './shared_preference_service';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 // The download's own client over the Node transport, so real sockets are used.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

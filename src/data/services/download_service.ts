@@ -1,11 +1,11 @@
 import axios, { isAxiosError } from 'axios';
 
-import { CustomSnackBar } from '../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../core/utils/custom_snack_bar';
 import { fileDownload, type FileDownloadPlatform } from '../../core/platform/file_download';
 import { mimeTypeOf } from '../../core/utils/mime_types';
 import { siteRoot } from '../../core/utils/url_container';
 import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
-import { SharedPreferenceService } from './shared_preference_service';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 const APP_TITLE = 'Tolvan Redevova';
 // From Android 11 on, an app saves its own files into Downloads without any permission;

@@ -16,8 +16,8 @@ import {
   notificationChannel,
 } from './push_notification_service';
 import { ResponseModel } from './response_model';
-import { PrefKeys } from './shared_preference_keys';
-import { SharedPreferenceService as Prefs } from './shared_preference_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
 
 // Pictures are fetched over the Node transport, so real sockets are used.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -14,8 +14,8 @@ import {
 import { firebaseOptions } from '../../core/utils/firebase_options';
 import { apiBaseUrl } from '../../core/utils/url_container';
 import { ApiService } from './api_service';
-import { PrefKeys } from './shared_preference_keys';
-import { SharedPreferenceService } from './shared_preference_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 export const notificationChannel: NotificationChannel = {
   id: 'high_importance_channel',

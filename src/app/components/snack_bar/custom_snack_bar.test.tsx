@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { i18n } from '../../../core/framework/tr';
 import { errorRed, successGreen } from '../../../core/theme/palette';
 import { renderRoutes } from '../../../../test/render_routes';
-import { CustomSnackBar } from './custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { ToastHost } from './toast_host';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../core/theme/my_theme';
 import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { AppText } from '../text/app_text';
-import { ToastStore, type Toast } from './toast_store';
+import { ToastStore, type Toast } from '../../../core/utils/toast_store';
 
 const FADE_MS = 180;
 

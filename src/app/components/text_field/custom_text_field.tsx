@@ -7,7 +7,7 @@ import { borderGrey, errorRed, slate600, withOpacity } from '../../../core/theme
 import { AppText } from '../text/app_text';
 import { LabelTextInstruction } from '../typography/label_text_instruction';
 import { useFormField, type FieldValidator } from './form_key';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../../core/framework/text_field_controller';
 
 type Props = {
   labelText: string;

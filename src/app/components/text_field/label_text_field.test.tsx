@@ -5,7 +5,7 @@ import { renderWithI18n } from '../../../../test/render_with_i18n';
 import { errorRed } from '../../../core/theme/palette';
 import { Form, useFormKey } from './form_key';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 
 const required = (text: string) => (text ? undefined : 'Please fill out this field');
 

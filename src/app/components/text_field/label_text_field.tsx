@@ -34,7 +34,10 @@ import {
   type InputAction,
 } from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
-import { useTextFieldController, type TextFieldController } from './text_field_controller';
+import {
+  useTextFieldController,
+  type TextFieldController,
+} from '../../../core/framework/text_field_controller';
 
 export type LabelTextFieldProps = {
   /** Label key above the box; also what a screen reader calls the field. */

@@ -7,7 +7,7 @@ import { CustomTextField } from './custom_text_field';
 import { CustomTextField2 } from './custom_text_field2';
 import { Form, useFormKey } from './form_key';
 import { SearchField } from './search_field';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 
 function Submit({ children }: { children: React.ReactNode }) {
   const formKey = useFormKey();

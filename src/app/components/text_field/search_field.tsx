@@ -8,7 +8,7 @@ import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { FieldRing } from './field_ring';
 import { inputTintProps } from './field_types';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../../core/framework/text_field_controller';
 
 type Props = {
   controller: TextFieldController;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView } from '../../../core/platform/web_view';
+import { WebView } from '../../components/web_view/web_view';
 import { primaryIndigo, white } from '../../../core/theme/palette';
 import type { LinkedInAccessToken } from './linkedin_access_token';
 import type { LinkedInApi } from './linkedin_api';

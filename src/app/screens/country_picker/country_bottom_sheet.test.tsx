@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../../data/services/stored_settings';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
 import { CountryModel, type Countries } from '../../../data/model/country/country_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { CountryBottomSheet } from './country_bottom_sheet';
 
 const countries = [
@@ -18,7 +19,7 @@ async function open(cached: boolean) {
   Prefs.closeForTests();
   await Prefs.init();
   if (cached) {
-    await Prefs.setCountryJsonDataData(
+    await StoredSettings.setCountryJsonDataData(
       CountryModel.fromJson({ status: 'success', data: { countries } }),
     );
   }

@@ -6,7 +6,7 @@ import { renderRoutes } from '../../../../test/render_routes';
 import { Nav } from '../../../core/framework/navigator';
 import { ApiService } from '../../../data/services/api_service';
 import { ResponseModel } from '../../../data/services/response_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { ForgetPasswordScreen } from './forget_password_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
 import { VerifyForgetPassScreen } from './verify_forget_pass_screen';

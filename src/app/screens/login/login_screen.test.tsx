@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../../data/services/stored_settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,8 +8,8 @@ import { Nav } from '../../../core/framework/navigator';
 import { GeneralSettingResponseModel } from '../../../data/model/general_setting/general_setting_response_model';
 import { ApiService } from '../../../data/services/api_service';
 import { ResponseModel } from '../../../data/services/response_model';
-import { PrefKeys } from '../../../data/services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { LoginScreen } from './login_screen';
 
 const flush = () => act(async () => {});
@@ -24,7 +25,7 @@ async function open(
   await AsyncStorage.clear();
   Prefs.closeForTests();
   await Prefs.init();
-  await Prefs.setGeneralSettingData(
+  await StoredSettings.setGeneralSettingData(
     GeneralSettingResponseModel.fromJson({
       status: 'success',
       data: { general_setting: { socialite_credentials: providers } },

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
 import { Nav } from '../../../core/framework/navigator';
-import { PrefKeys } from '../../../data/services/shared_preference_keys';
-import { SharedPreferenceService } from '../../../data/services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { OnboardScreen } from './onboard_screen';
 
 const routes = {

@@ -9,7 +9,7 @@ import { CustomAppCard } from '../../components/card/custom_app_card';
 import { FieldAssetIcon } from '../../components/image/field_asset_icon';
 import { Form, useFormKey } from '../../components/text_field/form_key';
 import { LabelTextField } from '../../components/text_field/label_text_field';
-import type { TextFieldController } from '../../components/text_field/text_field_controller';
+import type { TextFieldController } from '../../../core/framework/text_field_controller';
 import { CountryBottomSheet } from '../country_picker/country_bottom_sheet';
 import { DialCodeSelector } from './dial_code_selector';
 import { ProfilePicturePicker } from './profile_picture_picker';

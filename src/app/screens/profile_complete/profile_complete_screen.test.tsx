@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../../data/services/stored_settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -9,7 +10,7 @@ import { CountryModel } from '../../../data/model/country/country_model';
 import type { ProfileCompletePostModel } from '../../../data/model/profile_complete/profile_complete_post_model';
 import { ProfileRepo } from '../../../data/repo/profile/profile_repo';
 import { ResponseModel } from '../../../data/services/response_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { ProfileCompleteScreen } from './profile_complete_screen';
 
 jest.mock('../../../core/platform/image_picker', () => ({ pickGalleryImage: jest.fn() }));
@@ -29,7 +30,7 @@ async function open() {
   await AsyncStorage.clear();
   Prefs.closeForTests();
   await Prefs.init();
-  await Prefs.setCountryJsonDataData(
+  await StoredSettings.setCountryJsonDataData(
     CountryModel.fromJson({
       status: 'success',
       data: {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { brandGradient, primaryIndigo, secondaryTeal, white } from '../../../core/theme/palette';
-import type { PickedFile } from '../../../data/model/global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 import { CustomAppCard } from '../../components/card/custom_app_card';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { MyAssetImageWidget } from '../../components/image/my_asset_image_widget';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../../data/services/stored_settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +10,7 @@ import { GeneralSettingResponseModel } from '../../../data/model/general_setting
 import { GeneralSettingRepo } from '../../../data/repo/general_setting/general_setting_repo';
 import { ApiService } from '../../../data/services/api_service';
 import { ResponseModel } from '../../../data/services/response_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { RegistrationScreen } from './registration_screen';
 
 // Lets requests, navigation and the screen's opening animation finish.
@@ -38,7 +39,7 @@ async function open({
   Prefs.closeForTests();
   await Prefs.init();
   if (cached) {
-    await Prefs.setGeneralSettingData(
+    await StoredSettings.setGeneralSettingData(
       GeneralSettingResponseModel.fromJson({
         status: 'success',
         data: { general_setting: cached },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../../data/services/stored_settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,7 +11,7 @@ import { SocialLoginController } from '../../../data/controller/social_login/soc
 import { GeneralSettingResponseModel } from '../../../data/model/general_setting/general_setting_response_model';
 import { SocialLoginRepo } from '../../../data/repo/social_login/social_login_repo';
 import { ResponseModel } from '../../../data/services/response_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { SocialLoginSectin } from './social_login_section';
 
 // Lets requests, navigation and the screen's opening animation finish.
@@ -23,7 +24,7 @@ async function open(statuses: { google?: number; facebook?: number; linkedin?: n
   const credentials = Object.fromEntries(
     Object.entries(statuses).map(([name, status]) => [name, { status }]),
   );
-  await Prefs.setGeneralSettingData(
+  await StoredSettings.setGeneralSettingData(
     GeneralSettingResponseModel.fromJson({
       status: 'success',
       data: { general_setting: { socialite_credentials: credentials } },

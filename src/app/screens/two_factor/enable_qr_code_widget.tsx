@@ -14,7 +14,7 @@ import { CustomAppCard } from '../../components/card/custom_app_card';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { MyAssetImageWidget } from '../../components/image/my_asset_image_widget';
 import { NetworkImageView } from '../../components/image/network_image_view';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AppText } from '../../components/text/app_text';
 import { openAuthenticatorStorePage } from './authenticator_store_page';
 

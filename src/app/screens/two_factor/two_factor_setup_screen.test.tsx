@@ -11,9 +11,9 @@ import { renderRoutes } from '../../../../test/render_routes';
 import { Nav } from '../../../core/framework/navigator';
 import { copyToClipboard } from '../../../core/platform/clipboard';
 import type { ResponseModel } from '../../../data/services/response_model';
-import { SharedPreferenceService as Prefs } from '../../../data/services/shared_preference_service';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
-import { ToastStore } from '../../components/snack_bar/toast_store';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { ToastStore } from '../../../core/utils/toast_store';
 import { authenticatorStoreUrl } from './authenticator_store_page';
 import { TwoFactorSetupScreen } from './two_factor_setup_screen';
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../services/stored_settings';
 
 import { CountryModel } from '../../model/country/country_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { CountryController } from './country_controller';
 
 const cached = {
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
 
 async function withCache(): Promise<CountryController> {
   await start();
-  await Prefs.setCountryJsonDataData(CountryModel.fromJson(cached));
+  await StoredSettings.setCountryJsonDataData(CountryModel.fromJson(cached));
   const c = new CountryController();
   c.initialize();
   return c;

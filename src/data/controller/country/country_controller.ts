@@ -1,6 +1,6 @@
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
+import { StoredSettings } from '../../services/stored_settings';
 import type { Countries } from '../../model/country/country_model';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
 
 /**
  * What one opening of the country picker shows: the cached countries and those that
@@ -15,7 +15,7 @@ export class CountryController {
   initialize(): void {
     let countries: Countries[];
     try {
-      countries = SharedPreferenceService.getCountryJsonDataData().data?.countries ?? [];
+      countries = StoredSettings.getCountryJsonDataData().data?.countries ?? [];
     } catch {
       countries = [];
     }

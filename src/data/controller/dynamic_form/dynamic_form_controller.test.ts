@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { pickDate } from '../../../core/platform/date_picker';
 import { pickDocument } from '../../../core/platform/document_picker';
 import { Form } from '../../model/dynamic_form/form';

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import { tr } from '../../../core/framework/tr';
 import { DateConverter } from '../../../core/helper/date_converter';

@@ -1,4 +1,4 @@
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Nav } from '../../../core/framework/navigator';
 import { EmailVerificationModel } from '../../model/forget_password/email_verification_model';
 import { LoginRepo } from '../../repo/login/login_repo';
 import { ResponseModel } from '../../services/response_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { VerifyPasswordController } from './verify_password_controller';

@@ -1,12 +1,12 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { EmailVerificationModel } from '../../model/forget_password/email_verification_model';
 import type { LoginRepo } from '../../repo/login/login_repo';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 
 /** Last step of password recovery: the new password, set with the accepted code. */
 export class ResetPasswordController extends Controller {

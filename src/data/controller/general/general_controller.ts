@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { Controller } from '../../../core/framework/controller';
 import { mimeTypeOf } from '../../../core/utils/mime_types';
-import type { PickedFile } from '../../model/global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 
 /** Picks an image file for an upload. */
 export class GeneralController extends Controller {

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Nav } from '../../../core/framework/navigator';
 import { Form } from '../../model/dynamic_form/form';
 import { JsonReadError } from '../../model/global/json_reader';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import languageReply from '../../../../e2e/fake_gateway/fixtures/language_en.json';
 import { renderRoutes } from '../../../../test/render_routes';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { i18n, tr } from '../../../core/framework/tr';
@@ -12,8 +12,8 @@ import { Messages } from '../../../core/translations/messages';
 import { siteRoot } from '../../../core/utils/url_container';
 import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
 import { ResponseModel } from '../../services/response_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { MyMenuController } from '../menu/my_menu_controller';
 import { MyLanguageController } from './my_language_controller';
 

@@ -8,15 +8,15 @@ import {
 } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
 import { siteRoot } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import {
   MainLanguageResponseModel,
   translationTableOfReply,
 } from '../../model/language/main_language_response_model';
-import { MyLanguageModel } from '../../model/language/my_language_model';
+import { MyLanguageModel } from '../../../core/translations/my_language_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { MyMenuController } from '../menu/my_menu_controller';
 
 /** The language screen's state: the server's languages and the switch between them. */

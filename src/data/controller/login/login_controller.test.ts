@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { LoginRepo } from '../../repo/login/login_repo';
 import { ResponseModel } from '../../services/response_model';

@@ -1,5 +1,5 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { LoginResponseModel } from '../../model/login/login_response_model';

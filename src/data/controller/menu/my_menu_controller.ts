@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/framework/controller';
 import { LocalizationController } from '../../../core/translations/localization_controller';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 
 /** The account menu's state. A language change asks it to redraw. */
 export class MyMenuController extends Controller {

@@ -1,8 +1,8 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { ProfileRepo } from '../../repo/profile/profile_repo';
 import { ResponseModel } from '../../services/response_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { ProfileController } from './profile_controller';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);

@@ -1,13 +1,13 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { readMessageAsText } from '../../model/global/json_message_to_string_list';
 import { asJsonObject, readTextForm } from '../../model/global/json_reader';
-import type { PickedFile } from '../../model/global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 import { ProfilePostModel } from '../../model/profile/profile_post_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 

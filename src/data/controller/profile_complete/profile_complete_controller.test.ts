@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { pickGalleryImage } from '../../../core/platform/image_picker';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { Countries } from '../../model/country/country_model';

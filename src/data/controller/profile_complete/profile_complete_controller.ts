@@ -1,10 +1,10 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { pickGalleryImage } from '../../../core/platform/image_picker';
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { Countries } from '../../model/country/country_model';
-import type { PickedFile } from '../../model/global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 import { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
 import { ProfileCompleteResponseModel } from '../../model/profile_complete/profile_complete_response_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';

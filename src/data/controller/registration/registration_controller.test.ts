@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../services/stored_settings';
 
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { SignUpModel } from '../../model/registration/sign_up_model';
 import { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
 import { RegistrationRepo } from '../../repo/registration/registration_repo';
 import { ResponseModel } from '../../services/response_model';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { RegistrationController } from './registration_controller';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
@@ -47,7 +48,7 @@ async function freshStorage(cached?: Record<string, unknown>) {
   Prefs.closeForTests();
   await Prefs.init();
   if (cached) {
-    await Prefs.setGeneralSettingData(
+    await StoredSettings.setGeneralSettingData(
       GeneralSettingResponseModel.fromJson({
         status: 'success',
         data: { general_setting: cached },
@@ -103,7 +104,7 @@ describe('the server switches', () => {
     const controller = make(settings({ agree: 0, secure_password: 0, allow_precision: 4 }));
     await controller.initData();
     expect([controller.needAgree, controller.checkPasswordStrength]).toEqual([false, false]);
-    expect(Prefs.getGeneralSettingData().data?.generalSetting?.agree).toBe('0');
+    expect(StoredSettings.getGeneralSettingData().data?.generalSetting?.agree).toBe('0');
     expect(Prefs.getPrecision()).toBe('4');
   });
 

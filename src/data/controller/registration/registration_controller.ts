@@ -1,5 +1,6 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { StoredSettings } from '../../services/stored_settings';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { tr } from '../../../core/framework/tr';
 import { RouteHelper } from '../../../core/route/route_helper';
@@ -10,8 +11,8 @@ import { RegistrationResponseModel } from '../../model/registration/registration
 import { SignUpModel } from '../../model/registration/sign_up_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/registration/registration_repo';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -69,7 +70,7 @@ export class RegistrationController extends Controller {
 
   loadCachedGeneralSettings(): void {
     if (!SharedPreferenceService.containsKey(PrefKeys.generalSetting)) return;
-    const cached = SharedPreferenceService.getGeneralSettingData();
+    const cached = StoredSettings.getGeneralSettingData();
     if (!isSuccess(cached.status)) return;
     this.generalSettingModel = cached;
     this.applyGeneralSettings();
@@ -86,7 +87,7 @@ export class RegistrationController extends Controller {
           return;
         }
         this.generalSettingModel = model;
-        await SharedPreferenceService.setGeneralSettingData(model);
+        await StoredSettings.setGeneralSettingData(model);
         await SharedPreferenceService.setPrecision(model.precision);
         this.applyGeneralSettings();
       } catch {

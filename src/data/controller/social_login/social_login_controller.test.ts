@@ -1,23 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../services/stored_settings';
 
 import {
   LinkedInAccessToken,
   LinkedInError,
   LinkedInUser,
   SignInWithLinkedIn,
+  openLinkedInSignIn,
   type LinkedInCallbacks,
   type LinkedInConfig,
 } from '../../../app/packages/signin_with_linkdin';
 import { LinkedInApi } from '../../../app/packages/signin_with_linkdin/linkedin_api';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Overlays } from '../../../core/framework/overlay_store';
 import type { GoogleSignIn } from '../../../core/platform/google_sign_in';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { SocialLoginRepo } from '../../repo/social_login/social_login_repo';
 import { ResponseModel } from '../../services/response_model';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { SocialLoginController } from './social_login_controller';
+import { setLinkedInSignIn } from '../../services/linkedin_sign_in_port';
+
+setLinkedInSignIn(openLinkedInSignIn);
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
 const user = { id: 7, username: 'shop', email: 'm@shop.test', ev: 1 };
@@ -43,7 +48,7 @@ async function useSettings(
       social_login_redirect: redirect,
     },
   });
-  await Prefs.setGeneralSettingData(model);
+  await StoredSettings.setGeneralSettingData(model);
 }
 
 class FakeRepo extends SocialLoginRepo {

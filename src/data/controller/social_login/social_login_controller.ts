@@ -1,9 +1,5 @@
-import {
-  LinkedInConfig,
-  SignInWithLinkedIn,
-  type LinkedInCallbacks,
-} from '../../../app/packages/signin_with_linkdin';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { StoredSettings } from '../../services/stored_settings';
 import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { Overlays } from '../../../core/framework/overlay_store';
@@ -14,7 +10,7 @@ import type { SocialiteCredentialsValue } from '../../model/general_setting/gene
 import { textForm } from '../../model/global/json_reader';
 import { LoginResponseModel } from '../../model/login/login_response_model';
 import { SocialLoginRepo } from '../../repo/social_login/social_login_repo';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { linkedInSignIn } from '../../services/linkedin_sign_in_port';
 
 /** Provider names as the general settings and the server know them. */
 export const SocialProvider = {
@@ -52,7 +48,7 @@ export class SocialLoginController extends Controller {
   /** Whether `provider` is offered; any other text asks whether any provider is. */
   checkSocialAuthActiveOrNot(provider: string): boolean {
     const credentials =
-      SharedPreferenceService.getGeneralSettingData().data?.generalSetting?.socialiteCredentials;
+      StoredSettings.getGeneralSettingData().data?.generalSetting?.socialiteCredentials;
     switch (provider) {
       case SocialProvider.google:
         return isActive(credentials?.google);
@@ -94,25 +90,22 @@ export class SocialLoginController extends Controller {
     this.isLinkedinLoading = true;
     this.update();
     try {
-      const settings = SharedPreferenceService.getGeneralSettingData().data;
+      const settings = StoredSettings.getGeneralSettingData().data;
       const linkedin = settings?.generalSetting?.socialiteCredentials?.linkedin;
       // The secret lives in memory for this run; the configuration keeps it for the
       // token exchange alone.
-      const config = new LinkedInConfig({
+      const request = {
         clientId: linkedin?.clientId ?? '',
         clientSecret: linkedin?.clientSecret ?? '',
         redirectUrl: `${settings?.socialLoginRedirect ?? 'null'}/linkedin`,
         scopes: linkedinScopes,
-      });
-      const callbacks: LinkedInCallbacks = {
-        onGetAuthToken: () => {},
-        onGetUserProfile: async (token) =>
-          this.socialLoginUser(token.accessToken ?? '', SocialProvider.linkedin),
-        onSignInError: (error) =>
-          CustomSnackBar.error([error.errorDescription ?? tr(LOGIN_FAILED)]),
       };
       const before = new Set(Overlays.entries().map((entry) => entry.id));
-      await SignInWithLinkedIn.signIn(config, callbacks);
+      await linkedInSignIn()(request, {
+        onGetUserProfile: (accessToken) =>
+          this.socialLoginUser(accessToken, SocialProvider.linkedin),
+        onSignInError: (description) => CustomSnackBar.error([description ?? tr(LOGIN_FAILED)]),
+      });
       this.#linkedinPageId = Overlays.entries().find((entry) => !before.has(entry.id))?.id;
     } catch (error) {
       CustomSnackBar.error([failureText(error)]);

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from '../../services/stored_settings';
 
 import { Nav } from '../../../core/framework/navigator';
 import { i18n } from '../../../core/framework/tr';
 import { LocalizationController } from '../../../core/translations/localization_controller';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
 import { ResponseModel } from '../../services/response_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { SplashController } from './splash_controller';
 
@@ -77,8 +78,8 @@ describe('SplashController start sequence', () => {
     expect(Prefs.getString(PrefKeys.countryCode)).toBe('US');
     expect(Prefs.containsKey(PrefKeys.languageCode)).toBe(false);
     expect(Prefs.getPrecision()).toBe('3');
-    expect(Prefs.getCurrencySymbol()).toBe('$');
-    expect(Prefs.getCountryJsonDataData().data?.countries).toHaveLength(1);
+    expect(StoredSettings.getCurrencySymbol()).toBe('$');
+    expect(StoredSettings.getCountryJsonDataData().data?.countries).toHaveLength(1);
     expect(JSON.parse(Prefs.getString(PrefKeys.languageList)).data.file).toEqual({
       Hello: 'Hallo',
     });
@@ -144,7 +145,7 @@ describe('SplashController start sequence', () => {
     await freshStorage();
     await runSplash();
     await runSplash(new FakeRepo({ settings: reply }));
-    expect(Prefs.getCurrencySymbol()).toBe('$');
+    expect(StoredSettings.getCurrencySymbol()).toBe('$');
     expect(errors).toHaveBeenLastCalledWith(shown);
   });
 

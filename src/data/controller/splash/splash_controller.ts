@@ -1,4 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
+import { StoredSettings } from '../../services/stored_settings';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import {
@@ -7,14 +8,14 @@ import {
 } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
 import { whenFontsReady } from '../../../core/theme/fonts';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CountryModel } from '../../model/country/country_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { textForm } from '../../model/global/json_reader';
 import { translationTableOfReply } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 
 /** Time the brand stays after the settings are handled. */
@@ -82,9 +83,7 @@ export class SplashController extends Controller {
     try {
       const response = await this.repo.getCountryList();
       if (response.statusCode !== 200) return;
-      await SharedPreferenceService.setCountryJsonDataData(
-        CountryModel.fromJson(response.responseJson),
-      );
+      await StoredSettings.setCountryJsonDataData(CountryModel.fromJson(response.responseJson));
     } catch (error) {
       CustomSnackBar.error([failureText(error)]);
     }
@@ -99,7 +98,7 @@ export class SplashController extends Controller {
       try {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
-          await SharedPreferenceService.setGeneralSettingData(model);
+          await StoredSettings.setGeneralSettingData(model);
           await SharedPreferenceService.setPrecision(
             model.data?.generalSetting?.allowPrecision ?? '2',
           );

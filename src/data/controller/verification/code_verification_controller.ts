@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/verification/sms_email_verification_repo';

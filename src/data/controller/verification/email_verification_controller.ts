@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';

@@ -1,5 +1,5 @@
 import { DynamicFileValueKeeperModel } from '../global/dynamic_file_value_keeper_model';
-import type { PickedFile } from '../global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 import { FormFieldType, type KycFormModel, SELECT_ONE } from './kyc_form_model';
 
 /** One text part of the request: a single entry from part name to text. */

@@ -1,5 +1,5 @@
-import { TextFieldController } from '../../../app/components/text_field/text_field_controller';
-import type { PickedFile } from '../global/picked_file';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
+import type { PickedFile } from '../../../core/platform/picked_file';
 
 /** The first choice of every select: it stands for "nothing chosen" and is never sent. */
 export const SELECT_ONE = 'Select One';

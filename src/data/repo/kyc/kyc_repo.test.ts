@@ -3,7 +3,7 @@
  */
 import { multipartParts } from '../../../../test/multipart_parts';
 import { sendApiCallsTo, startApiTestServer } from '../../../../test/api_test_server';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Locator } from '../../../core/framework/locator';
 import { NetworkController } from '../../controller/network/network_controller';
 import { Form } from '../../model/dynamic_form/form';

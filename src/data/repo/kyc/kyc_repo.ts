@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Locator } from '../../../core/framework/locator';
 import { NetworkController } from '../../controller/network/network_controller';
 import { modelToMap, multipartOf, type FormTextPart } from '../../model/dynamic_form/form_encoder';

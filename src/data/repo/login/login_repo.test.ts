@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sendApiCallsTo, startApiTestServer } from '../../../../test/api_test_server';
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../services/shared_preference_service';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { LoginRepo } from './login_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,10 +1,10 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { tr } from '../../../core/framework/tr';
 import { EmailVerificationModel } from '../../model/forget_password/email_verification_model';
 import { ApiService } from '../../services/api_service';
 import type { ResponseModel } from '../../services/response_model';
-import { PrefKeys } from '../../services/shared_preference_keys';
-import { SharedPreferenceService } from '../../services/shared_preference_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 

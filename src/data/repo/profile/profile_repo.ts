@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../model/global/picked_file';
+import type { PickedFile } from '../../../core/platform/picked_file';
 import type { ProfilePostModel } from '../../model/profile/profile_post_model';
 import type { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
 import { ApiService } from '../../services/api_service';

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/custom_snack_bar';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { ApiService } from '../../services/api_service';
 import { ResponseModel } from '../../services/response_model';
 import { SmsEmailVerificationRepo } from './sms_email_verification_repo';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoredSettings } from './stored_settings';
 
 import fullReply from '../../../e2e/fake_gateway/fixtures/general_setting.json';
 import { CountryModel } from '../model/country/country_model';
 import { GeneralSettingResponseModel } from '../model/general_setting/general_setting_response_model';
-import { PrefKeys } from './shared_preference_keys';
-import { SharedPreferenceService as Prefs } from './shared_preference_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
 
 async function restart(): Promise<void> {
   Prefs.closeForTests();
@@ -21,44 +22,47 @@ const linkedinOf = (model: GeneralSettingResponseModel) =>
 
 describe('cached general settings', () => {
   it('gives an empty model and no symbol when nothing usable is cached', async () => {
-    expect(Prefs.getGeneralSettingData()).toEqual(new GeneralSettingResponseModel());
-    expect(Prefs.getCurrencySymbol()).toBe('');
+    expect(StoredSettings.getGeneralSettingData()).toEqual(new GeneralSettingResponseModel());
+    expect(StoredSettings.getCurrencySymbol()).toBe('');
     await Prefs.setString(PrefKeys.generalSetting, '{not json');
-    expect(Prefs.getGeneralSettingData().data).toBeUndefined();
+    expect(StoredSettings.getGeneralSettingData().data).toBeUndefined();
     await Prefs.setJsonObject(PrefKeys.generalSetting, { data: { general_setting: 'x' } });
-    expect(Prefs.getGeneralSettingData().data).toBeUndefined();
+    expect(StoredSettings.getGeneralSettingData().data).toBeUndefined();
   });
 
   it('reads back what was cached; a setting without symbol gives "null"', async () => {
-    await Prefs.setGeneralSettingData(GeneralSettingResponseModel.fromJson(fullReply));
-    expect(Prefs.getCurrencySymbol()).toBe('$');
-    expect(Prefs.getGeneralSettingData().data?.generalSetting?.agree).toBe('1');
+    await StoredSettings.setGeneralSettingData(GeneralSettingResponseModel.fromJson(fullReply));
+    expect(StoredSettings.getCurrencySymbol()).toBe('$');
+    expect(StoredSettings.getGeneralSettingData().data?.generalSetting?.agree).toBe('1');
 
-    await Prefs.setGeneralSettingData(
+    await StoredSettings.setGeneralSettingData(
       GeneralSettingResponseModel.fromJson({ status: 'success', data: { general_setting: {} } }),
     );
-    expect(Prefs.getCurrencySymbol()).toBe('null');
+    expect(StoredSettings.getCurrencySymbol()).toBe('null');
   });
 
   it('never writes the client secrets or the push server key to the device', async () => {
-    await Prefs.setGeneralSettingData(GeneralSettingResponseModel.fromJson(fullReply));
+    await StoredSettings.setGeneralSettingData(GeneralSettingResponseModel.fromJson(fullReply));
     const written = await AsyncStorage.getItem(PrefKeys.generalSetting);
     expect(written).toContain('fake-linkedin-client-id');
     expect(written).not.toMatch(/client-secret|server-key/);
 
     // The LinkedIn sign-in still finds its secret during this run...
-    expect(linkedinOf(Prefs.getGeneralSettingData())).toEqual({
+    expect(linkedinOf(StoredSettings.getGeneralSettingData())).toEqual({
       clientId: 'fake-linkedin-client-id',
       clientSecret: 'fake-linkedin-client-secret',
       status: '1',
     });
-    const google = Prefs.getGeneralSettingData().data?.generalSetting?.socialiteCredentials?.google;
+    const google =
+      StoredSettings.getGeneralSettingData().data?.generalSetting?.socialiteCredentials?.google;
     expect(google?.clientSecret).toBe('null');
 
     // ...and not after a restart, until the settings are loaded again.
     await restart();
-    expect(linkedinOf(Prefs.getGeneralSettingData())?.clientSecret).toBe('null');
-    expect(linkedinOf(Prefs.getGeneralSettingData())?.clientId).toBe('fake-linkedin-client-id');
+    expect(linkedinOf(StoredSettings.getGeneralSettingData())?.clientSecret).toBe('null');
+    expect(linkedinOf(StoredSettings.getGeneralSettingData())?.clientId).toBe(
+      'fake-linkedin-client-id',
+    );
   });
 });
 
@@ -68,25 +72,28 @@ describe('cached country list', () => {
       status: 'success',
       data: { countries: names.map((country) => ({ country, dial_code: 1, country_code: 'X' })) },
     });
-  const cachedNames = () => Prefs.getCountryJsonDataData().data?.countries?.map((c) => c.country);
+  const cachedNames = () =>
+    StoredSettings.getCountryJsonDataData().data?.countries?.map((c) => c.country);
 
   it('reads nothing cached as a model without a list', () => {
-    expect(Prefs.getCountryJsonDataData().data).toBeUndefined();
+    expect(StoredSettings.getCountryJsonDataData().data).toBeUndefined();
   });
 
   it('replaces the whole list with each good reply and keeps it otherwise', async () => {
-    await Prefs.setCountryJsonDataData(list('A', 'B'));
-    await Prefs.setCountryJsonDataData(list('C'));
+    await StoredSettings.setCountryJsonDataData(list('A', 'B'));
+    await StoredSettings.setCountryJsonDataData(list('C'));
     expect(cachedNames()).toEqual(['C']);
 
-    await Prefs.setCountryJsonDataData(CountryModel.fromJson({ status: 'error', message: ['x'] }));
-    await Prefs.setCountryJsonDataData(CountryModel.fromJson({ status: 'success' }));
+    await StoredSettings.setCountryJsonDataData(
+      CountryModel.fromJson({ status: 'error', message: ['x'] }),
+    );
+    await StoredSettings.setCountryJsonDataData(CountryModel.fromJson({ status: 'success' }));
     expect(cachedNames()).toEqual(['C']);
   });
 
   it('passes a cache that cannot be read on to the caller', async () => {
     await Prefs.setJsonObject(PrefKeys.countryJsonData, { data: { countries: 'x' } });
-    expect(() => Prefs.getCountryJsonDataData()).toThrow(TypeError);
+    expect(() => StoredSettings.getCountryJsonDataData()).toThrow(TypeError);
   });
 });
 

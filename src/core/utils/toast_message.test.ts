@@ -1,4 +1,4 @@
-import { i18n } from '../../../core/framework/tr';
+import { i18n } from '../framework/tr';
 import { buildToastMessage, sanitizeVerboseErrorMessage } from './toast_message';
 
 const table = {

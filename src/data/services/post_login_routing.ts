@@ -1,9 +1,9 @@
-import { Nav } from '../framework/navigator';
-import type { User } from '../../data/model/global/user';
-import { PushNotificationService } from '../../data/services/push_notification_service';
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService } from '../../data/services/shared_preference_service';
-import { RouteHelper } from './route_helper';
+import { Nav } from '../../core/framework/navigator';
+import type { User } from '../model/global/user';
+import { PushNotificationService } from './push_notification_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
+import { RouteNames as RouteHelper } from '../../core/route/route_names';
 
 export type NextStepOptions = {
   accessToken?: string;

@@ -1,5 +1,5 @@
-import { tr } from '../../../core/framework/tr';
-import { AppConverter } from '../../../core/helper/app_converter';
+import { tr } from '../framework/tr';
+import { AppConverter } from '../helper/app_converter';
 
 /*
  * The HTTP client's long explanations of a bad status. The first two are how such

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app/components/text/app_text';
-import { primaryIndigo, textGrey700, white } from '../theme/palette';
+import { AppText } from '../text/app_text';
+import { primaryIndigo, textGrey700, white } from '../../../core/theme/palette';
 import type { WebViewProps } from './web_view';
 
 /**

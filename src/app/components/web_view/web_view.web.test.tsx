@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../framework/tr';
+import { i18n } from '../../../core/framework/tr';
 import { WebView as BrowserStandIn } from './web_view.web';
 
 const handlers = () => ({ onNavigation: jest.fn(), onPageFinished: jest.fn(), onClose: jest.fn() });

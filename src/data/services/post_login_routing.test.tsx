@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appRoutes } from '../../core/route/routes';
 import { act } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../../test/render_routes';
-import { Nav, navigationRef } from '../framework/navigator';
-import { User } from '../../data/model/global/user';
-import { PushNotificationService } from '../../data/services/push_notification_service';
-import { PrefKeys } from '../../data/services/shared_preference_keys';
-import { SharedPreferenceService as Prefs } from '../../data/services/shared_preference_service';
-import { RouteHelper } from './route_helper';
+import { Nav, navigationRef } from '../../core/framework/navigator';
+import { User } from '../model/global/user';
+import { PushNotificationService } from './push_notification_service';
+import { PrefKeys } from '../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
+import { RouteHelper } from '../../core/route/route_helper';
 
-const routes = Object.fromEntries(new RouteHelper().routes.map((p) => [p.name, p.getComponent()]));
+const routes = Object.fromEntries(appRoutes.map((p) => [p.name, p.getComponent()]));
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 

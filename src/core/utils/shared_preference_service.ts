@@ -1,7 +1,5 @@
-import { keyValueStore } from '../../core/platform/key_value_store';
-import { secureStore } from '../../core/platform/secure_store';
-import { CountryModel } from '../model/country/country_model';
-import { GeneralSettingResponseModel } from '../model/general_setting/general_setting_response_model';
+import { keyValueStore } from '../platform/key_value_store';
+import { secureStore } from '../platform/secure_store';
 import { PrefKeys, SecureKeys } from './shared_preference_keys';
 
 type Stored = string | boolean;
@@ -16,9 +14,8 @@ type Stored = string | boolean;
  */
 let mirror: Map<string, Stored> | undefined;
 
-// The LinkedIn sign-in exchanges its code with the client secret on the device; the
-// secret is kept for this run only and never written with the cached settings.
-let linkedInClientSecret: string | undefined;
+// Values kept for this run only, never written to the device (a client secret, say).
+const runOnly = new Map<string, string>();
 
 function read(key: string): Stored | undefined {
   return mirror?.get(key);
@@ -140,54 +137,6 @@ export class SharedPreferenceService {
   }
 
   /**
-   * Caches the general settings without the social-login client secrets and the push
-   * server key; the LinkedIn secret stays in memory for this run.
-   */
-  static setGeneralSettingData(model: GeneralSettingResponseModel): Promise<void> {
-    linkedInClientSecret = model.data?.generalSetting?.socialiteCredentials?.linkedin?.clientSecret;
-    return SharedPreferenceService.setJsonObject(
-      PrefKeys.generalSetting,
-      model.withoutSecrets().toJson(),
-    );
-  }
-
-  /** The cached general settings; an empty model when nothing usable is cached. */
-  static getGeneralSettingData(): GeneralSettingResponseModel {
-    let model: GeneralSettingResponseModel;
-    try {
-      model = GeneralSettingResponseModel.fromJson(
-        SharedPreferenceService.getJsonObject(PrefKeys.generalSetting),
-      );
-    } catch {
-      return new GeneralSettingResponseModel();
-    }
-    const linkedin = model.data?.generalSetting?.socialiteCredentials?.linkedin;
-    if (linkedin && linkedInClientSecret !== undefined) {
-      linkedin.clientSecret = linkedInClientSecret;
-    }
-    return model;
-  }
-
-  /** The cached currency symbol; "" without cached settings. */
-  static getCurrencySymbol(): string {
-    return SharedPreferenceService.getGeneralSettingData().data?.generalSetting?.curSym ?? '';
-  }
-
-  /**
-   * Caches the country list. A reply that is not a success carrying a list leaves the
-   * cached list as it was.
-   */
-  static async setCountryJsonDataData(model: CountryModel): Promise<void> {
-    if (!model.hasCountryList) return;
-    await SharedPreferenceService.setJsonObject(PrefKeys.countryJsonData, model.toJson());
-  }
-
-  /** The cached country list; a cache that cannot be read fails. */
-  static getCountryJsonDataData(): CountryModel {
-    return CountryModel.fromJson(SharedPreferenceService.getJsonObject(PrefKeys.countryJsonData));
-  }
-
-  /**
    * Forgets the signed-in merchant: the token and its type, remember-me and every
    * stored personal field, so the next merchant sees nothing of this one.
    */
@@ -212,6 +161,16 @@ export class SharedPreferenceService {
     return SharedPreferenceService.getBool(PrefKeys.theme, { defaultValue: true });
   }
 
+  /** Keeps a value in memory for this run only; `undefined` forgets it. */
+  static setRunOnly(key: string, value: string | undefined): void {
+    if (value === undefined) runOnly.delete(key);
+    else runOnly.set(key, value);
+  }
+
+  static getRunOnly(key: string): string | undefined {
+    return runOnly.get(key);
+  }
+
   /** True once onboarding was skipped or finished. */
   static hasCompletedOnboarding(): boolean {
     return SharedPreferenceService.getBool(PrefKeys.firstTimeInstall);
@@ -220,6 +179,6 @@ export class SharedPreferenceService {
   /** Test helper: forget the open store. */
   static closeForTests(): void {
     mirror = undefined;
-    linkedInClientSecret = undefined;
+    runOnly.clear();
   }
 }

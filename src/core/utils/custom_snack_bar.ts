@@ -1,5 +1,5 @@
-import { tr } from '../../../core/framework/tr';
-import { errorRed, successGreen } from '../../../core/theme/palette';
+import { tr } from '../framework/tr';
+import { errorRed, successGreen } from '../theme/palette';
 import { buildToastMessage } from './toast_message';
 import { ToastStore, type ToastKind } from './toast_store';
 
