@@ -13,6 +13,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers import one way: core <- data <- app. Only the composition root (start-up,
+    // the route table, the registrations) may reach into every layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/core/!(di_service|route)/**/*',
+                './src/core/route/!(routes|route_helper|page_builder).ts?(x)',
+              ],
+              from: ['./src/data', './src/app'],
+              message: 'core/ is the bottom layer: it imports neither data/ nor app/.',
+            },
+            {
+              target: './src/data',
+              from: './src/app',
+              message: 'data/ does not import app/: move the shared piece down a layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the fake gateway run in Node, not in the app.
     files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: require('globals').node },
