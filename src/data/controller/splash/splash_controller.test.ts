@@ -92,21 +92,31 @@ describe('SplashController start sequence', () => {
   });
 
   it.each([
-    [false, '/login_screen'],
-    [true, '/bottom_nav_bar'],
-  ])('after onboarding, remember-me %p opens %p', async (rememberMe, route) => {
-    await freshStorage({ [PrefKeys.firstTimeInstall]: true, [PrefKeys.rememberMe]: rememberMe });
-    const send = jest.spyOn(PushNotificationService.prototype, 'sendUserToken').mockResolvedValue();
-    const repo = new FakeRepo();
-    const language = jest.spyOn(repo, 'getLanguage');
-    await runSplash(repo);
-    jest.advanceTimersByTime(1000);
-    expect(opened).toHaveBeenCalledWith(route);
-    if (rememberMe) {
-      expect(send).toHaveBeenCalled();
-      expect(send.mock.invocationCallOrder[0]).toBeLessThan(language.mock.invocationCallOrder[0]);
-    } else expect(send).not.toHaveBeenCalled();
-  });
+    [false, 'tok', '/login_screen'],
+    [true, 'tok', '/bottom_nav_bar'],
+    // The browser build keeps no token across a reload; a backup restore can lose it.
+    [true, undefined, '/login_screen'],
+  ])(
+    'after onboarding, remember-me %p with token %p opens %p',
+    async (remembered, token, route) => {
+      await freshStorage({ [PrefKeys.firstTimeInstall]: true, [PrefKeys.rememberMe]: remembered });
+      await Prefs.deleteAccessToken();
+      if (token) await Prefs.setAccessToken(token);
+      const rememberMe = route === '/bottom_nav_bar';
+      const send = jest
+        .spyOn(PushNotificationService.prototype, 'sendUserToken')
+        .mockResolvedValue();
+      const repo = new FakeRepo();
+      const language = jest.spyOn(repo, 'getLanguage');
+      await runSplash(repo);
+      jest.advanceTimersByTime(1000);
+      expect(opened).toHaveBeenCalledWith(route);
+      if (rememberMe) {
+        expect(send).toHaveBeenCalled();
+        expect(send.mock.invocationCallOrder[0]).toBeLessThan(language.mock.invocationCallOrder[0]);
+      } else expect(send).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['settings without a precision', 'null', settings({ cur_sym: '€' })],

@@ -41,7 +41,11 @@ export class SplashController extends Controller {
   }
 
   async gotoNextPage(): Promise<void> {
-    const rememberMe = SharedPreferenceService.getBool(PrefKeys.rememberMe);
+    // A remembered login whose token is gone (the browser build keeps it in memory only;
+    // a backup restore can lose it) would open the shell with requests sent unsigned.
+    const rememberMe =
+      SharedPreferenceService.getBool(PrefKeys.rememberMe) &&
+      Boolean(await SharedPreferenceService.getAccessToken());
     const onboardingDone = SharedPreferenceService.hasCompletedOnboarding();
     if (rememberMe) void new PushNotificationService().sendUserToken();
     await this.loadLanguage();
