@@ -1,5 +1,5 @@
-// Every check, in order: lint, types, unit and component tests, the Android bundle,
-// and the end-to-end flows in Chromium. Stops at the first failure.
+// Every check, in order: lint, types, unit and component tests, the Android bundle and
+// native project, and the end-to-end flows in Chromium. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,6 +13,7 @@ const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/jest.json`]],
   ['android bundle', 'node', ['scripts/bundle_android.mjs']],
+  ['android project', 'node', ['scripts/check_android_project.mjs']],
   ['end-to-end', 'node', ['e2e/run.mjs', '--ci', '--json', `--outputFile=${results}/e2e.json`]],
 ];
 
