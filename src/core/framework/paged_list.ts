@@ -42,6 +42,8 @@ export class PagedList<T> {
   #refreshRequest?: AbortController;
   #moreRequest?: AbortController;
   #disposed = false;
+  readonly #listeners = new Set<() => void>();
+  #version = 0;
 
   constructor({ load, onChange, clearOnRefresh = false }: PagedListOptions<T>) {
     this.#load = load;
@@ -58,6 +60,16 @@ export class PagedList<T> {
     return this.#disposed;
   }
 
+  /** For views that draw the list directly (`useSyncExternalStore`). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.#version;
+
   /** Loads page 1 again; an earlier load still waiting is aborted and its reply dropped. */
   async refresh(): Promise<void> {
     if (this.#disposed) return;
@@ -68,7 +80,7 @@ export class PagedList<T> {
     this.isLoading = true;
     this.isLoadingMore = false;
     if (this.#clearOnRefresh) this.#empty();
-    this.#onChange();
+    this.#changed();
 
     const result = await this.#ask(1, request.signal);
     if (round !== this.#round || this.#disposed) return;
@@ -82,7 +94,7 @@ export class PagedList<T> {
     } else if (result) {
       this.#applyFailure(result);
     }
-    this.#onChange();
+    this.#changed();
   }
 
   /**
@@ -95,7 +107,7 @@ export class PagedList<T> {
     const request = new AbortController();
     this.#moreRequest = request;
     this.isLoadingMore = true;
-    this.#onChange();
+    this.#changed();
 
     const result = await this.#ask(this.page + 1, request.signal);
     if (round !== this.#round || this.#disposed) return;
@@ -108,7 +120,7 @@ export class PagedList<T> {
     } else if (result) {
       this.#applyFailure(result);
     }
-    this.#onChange();
+    this.#changed();
   }
 
   /** Empties the list and stops every load; the next `refresh()` starts afresh. */
@@ -120,14 +132,14 @@ export class PagedList<T> {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasLoaded = false;
-    this.#onChange();
+    this.#changed();
   }
 
   /** Replaces the rows in place (an edited or removed row), keeping the paging state. */
   setItems(items: readonly T[]): void {
     if (this.#disposed) return;
     this.items = items;
-    this.#onChange();
+    this.#changed();
   }
 
   updateItem(index: number, item: T): void {
@@ -152,6 +164,12 @@ export class PagedList<T> {
     } catch {
       return undefined;
     }
+  }
+
+  #changed(): void {
+    this.#version += 1;
+    this.#onChange();
+    for (const listener of [...this.#listeners]) listener();
   }
 
   #applyFailure(result: { clear?: boolean; hasNext?: boolean }): void {

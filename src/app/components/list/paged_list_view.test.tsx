@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { PagedList, type PageResult } from '../../../core/framework/paged_list';
+import { demoRows, DemoPagedList, type DemoRow } from '../../../../test/demo_paged_list';
+import { fakePageLoader } from '../../../../test/fakes/fake_page_loader';
+import { renderWithI18n } from '../../../../test/render_with_i18n';
+
+const viewport = 800;
+
+function setUp() {
+  const server = fakePageLoader<DemoRow>();
+  const list = new PagedList<DemoRow>({ load: server.load });
+  return { server, list };
+}
+
+const page = (n: number, hasNext: boolean, tag = ''): PageResult<DemoRow> => ({
+  ok: true,
+  items: demoRows(n, 20, tag),
+  hasNext,
+});
+
+async function reply(
+  call: { answer: (r: PageResult<DemoRow>) => Promise<void> },
+  r: PageResult<DemoRow>,
+) {
+  await act(() => call.answer(r));
+}
+
+/** Scrolls the list so that `remaining` px of `content` lie below the window. */
+function scrollTo(content: number, remaining = 0) {
+  fireEvent.scroll(screen.getByTestId('demo-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - viewport - remaining },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  });
+}
+
+function layOut(content: number) {
+  const list = screen.getByTestId('demo-list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewport } },
+  });
+  fireEvent(list, 'contentSizeChange', 400, content);
+}
+
+const footerShown = () => screen.queryByTestId('paged-list-footer-loader') !== null;
+
+describe('PagedListView', () => {
+  it('shows the loading view, then rows with a loader row, and asks for each page once', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} />);
+    await act(async () => void list.refresh());
+    expect(screen.getByTestId('demo-loading')).toBeTruthy();
+    expect(screen.getByTestId('demo-header')).toBeTruthy();
+
+    await reply(server.last, page(1, true));
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    expect(screen.queryByTestId('demo-loading')).toBeNull();
+    expect(footerShown()).toBe(true);
+
+    scrollTo(2000, 40);
+    expect(server.calls).toHaveLength(1);
+    scrollTo(2000);
+    scrollTo(2000);
+    scrollTo(2000, 0.4);
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+
+    // The reply lands but its rows are not laid out yet: the window is still at the old end.
+    await reply(server.last, page(2, true));
+    scrollTo(2000);
+    expect(server.calls).toHaveLength(2);
+    scrollTo(4000);
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+
+    await reply(server.last, page(3, false));
+    expect(footerShown()).toBe(false);
+    scrollTo(6000);
+    expect(server.calls).toHaveLength(3);
+    expect(list.items).toHaveLength(60);
+  });
+
+  it('asks a failed next page again on the next scroll, not on a layout change', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} loaderWhileNext={false} />);
+    await act(async () => void list.refresh());
+    await reply(server.last, page(1, true));
+    expect(footerShown()).toBe(false);
+
+    scrollTo(2000);
+    expect(footerShown()).toBe(true);
+    await reply(server.last, { ok: false });
+    expect(footerShown()).toBe(false);
+    // The loader row going away changes the height; that alone must not call the server again.
+    layOut(1960);
+    expect(server.calls).toHaveLength(2);
+
+    scrollTo(1960);
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('loads on from a first page too short to scroll, once per page', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} />);
+    await act(async () => void list.refresh());
+    await reply(server.last, { ok: true, items: demoRows(1, 3), hasNext: true });
+
+    layOut(400);
+    layOut(400);
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    await reply(server.last, { ok: true, items: demoRows(2, 3), hasNext: false });
+    layOut(700);
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it.each([
+    [120, 119, true],
+    [120, 121.5, false],
+    [200, 199, true],
+  ])('with an end threshold of %i px asks with %f px left: %s', async (threshold, left, asks) => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} endThreshold={threshold} />);
+    await act(async () => void list.refresh());
+    await reply(server.last, page(1, true));
+    scrollTo(2000, left);
+    expect(server.calls).toHaveLength(asks ? 2 : 1);
+  });
+
+  it('shows the rows of the newest pull when two overlap, and the spinner until it lands', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} onRefresh={() => list.refresh()} />);
+    await act(async () => void list.refresh());
+    await reply(server.last, page(1, true));
+
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    const first = server.last;
+    await act(async () => control().props.onRefresh());
+    const second = server.last;
+    expect(control().props.refreshing).toBe(true);
+
+    await reply(second, page(1, false, 'new '));
+    await reply(first, page(1, true, 'old '));
+    expect(screen.getByText('new Row 1')).toBeTruthy();
+    expect(screen.queryByText('old Row 1')).toBeNull();
+    expect(control().props.refreshing).toBe(false);
+    expect(footerShown()).toBe(false);
+  });
+
+  it('shows the empty view under the header when the first page has no rows', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} />);
+    expect(screen.queryByTestId('no-data-widget')).toBeNull();
+    await act(async () => void list.refresh());
+    await reply(server.last, { ok: true, items: [], hasNext: false });
+    expect(screen.getByTestId('demo-header')).toBeTruthy();
+    expect(screen.getByTestId('no-data-widget')).toBeTruthy();
+    expect(footerShown()).toBe(false);
+  });
+});

@@ -1,0 +1,175 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import {
+  RefreshControl,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import type { PagedList } from '../../../core/framework/paged_list';
+import { primaryIndigo } from '../../../core/theme/palette';
+import { CustomLoader } from '../loader/custom_loader';
+import { EndReachGuard, type ScrollMetrics } from './end_reach_guard';
+
+export type PagedListViewProps<T> = {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Pull-to-refresh; without it the list cannot be pulled. */
+  onRefresh?: () => unknown;
+  /** Shown under the header when the list has loaded and holds no rows. */
+  emptyView?: ReactElement | null;
+  /** Shown under the header while the first page loads into an empty list. */
+  loadingView?: ReactElement | null;
+  header?: ReactElement | null;
+  /**
+   * True (the default): the footer loader shows while a next page exists;
+   * false: only while the next page loads.
+   */
+  loaderWhileNext?: boolean;
+  /** The next page is asked for this many px before the end (0: at the very end). */
+  endThreshold?: number;
+  /** Redraws the rows when something else they draw changes (a selection). */
+  extraData?: unknown;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
+  testID?: string;
+};
+
+const defaultLoadingView = (
+  <View style={{ paddingVertical: 40 }}>
+    <CustomLoader />
+  </View>
+);
+
+/**
+ * The app's one paged list: rows of a `PagedList`, a loader row while more pages come,
+ * pull-to-refresh, and the next page asked for once when the merchant scrolls to the end.
+ */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  emptyView = null,
+  loadingView = defaultLoadingView,
+  header = null,
+  loaderWhileNext = true,
+  endThreshold = 0,
+  extraData,
+  contentContainerStyle,
+  style,
+  testID,
+}: PagedListViewProps<T>) {
+  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
+  const [guard] = useState(() => new EndReachGuard(endThreshold));
+  const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
+  const [pulling, setPulling] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (list.isLoading) guard.forget();
+  }, [guard, list.isLoading]);
+
+  const check = useCallback(
+    (byScroll: boolean) => {
+      if (guard.shouldAsk(list, metrics.current, byScroll)) void list.loadMore();
+    },
+    [guard, list],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        viewport: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      check(true);
+    },
+    [check],
+  );
+
+  // A page too short to scroll still has to reach its next page.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      check(false);
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, viewport: nativeEvent.layout.height };
+      check(false);
+    },
+    [check],
+  );
+
+  const pull = useCallback(() => {
+    if (!onRefresh) return;
+    setPulling(true);
+    void Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setPulling(false);
+      });
+  }, [onRefresh]);
+
+  const hasRows = list.items.length > 0;
+  const showFooter = !list.isLoading && (loaderWhileNext ? list.hasNext : list.isLoadingMore);
+  const body = list.isLoading && !hasRows ? loadingView : list.isEmpty ? emptyView : null;
+
+  return (
+    <FlashList
+      data={list.items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListEmptyComponent={body}
+      ListFooterComponent={
+        showFooter ? (
+          <View testID="paged-list-footer-loader">
+            <CustomLoader isPagination />
+          </View>
+        ) : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={pulling || (list.isLoading && hasRows)}
+            onRefresh={pull}
+            colors={[primaryIndigo]}
+            tintColor={primaryIndigo}
+          />
+        ) : undefined
+      }
+      contentContainerStyle={contentContainerStyle}
+      style={style}
+      testID={testID}
+    />
+  );
+}
