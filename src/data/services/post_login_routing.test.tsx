@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import { renderRoutes } from '../../../test/render_routes';
 import { Nav, navigationRef } from '../../core/framework/navigator';
 import { User } from '../model/global/user';
+import { storeRememberMeOnArrival } from './post_login_routing';
 import { PushNotificationService } from './push_notification_service';
 import { PrefKeys } from '../../core/utils/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
@@ -92,6 +93,34 @@ describe('post-login routing', () => {
     expect(Prefs.getString(PrefKeys.userName)).toBe('shop');
     await expect(Prefs.getAccessToken()).resolves.toBe('tok');
     await expect(Prefs.getAccessTokenType()).resolves.toBe('Bearer');
+  });
+
+  it.each([
+    ['profile completion', { profile_complete: 0 }],
+    ['e-mail verification', { ev: 0 }],
+    ['SMS verification', { ev: 1, sv: 0 }],
+    ['the two-factor check', { ev: 1, sv: 1, tv: 0 }],
+  ])('keeps remember-me false until the shell when %s comes first', async (_step, flags) => {
+    await Prefs.setBool(PrefKeys.rememberMe, true);
+    await route(userOf(flags), { accessToken: 'tok', tokenType: 'Bearer', isRemember: true });
+    // A restart now must not find a remembered login: the steps would be skipped.
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(false);
+    // The steps' own requests still need the token.
+    await expect(Prefs.getAccessToken()).resolves.toBe('tok');
+
+    await storeRememberMeOnArrival();
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(true);
+    // Only the sign-in that waited is stored, once.
+    await Prefs.setBool(PrefKeys.rememberMe, false);
+    await storeRememberMeOnArrival();
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(false);
+  });
+
+  it('a later routing without remember-me replaces the choice that waited', async () => {
+    await route(userOf({ ev: 0 }), { accessToken: 'tok', isRemember: true });
+    await act(() => RouteHelper.checkUserStatusAndGoToNextStep(userOf({ ev: 1, sv: 0 })));
+    await storeRememberMeOnArrival();
+    expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(false);
   });
 
   it('keeps the stored token when none is given and stores remember-me as false', async () => {

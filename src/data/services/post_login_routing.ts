@@ -11,6 +11,21 @@ export type NextStepOptions = {
   tokenType?: string;
 };
 
+/**
+ * The remember-me choice of a sign-in whose merchant has not reached the shell yet
+ * (undefined when none waits). Held in memory only: a restart before the shell means
+ * signing in again, so no verification step can be skipped by backing out of it.
+ */
+let rememberOnArrival: boolean | undefined;
+
+/** Stores the remember-me choice of the sign-in that is waiting for the shell, if any. */
+export async function storeRememberMeOnArrival(): Promise<void> {
+  const remember = rememberOnArrival;
+  if (remember === undefined) return;
+  rememberOnArrival = undefined;
+  await SharedPreferenceService.setBool(PrefKeys.rememberMe, remember);
+}
+
 /** Opens `route` by `open` unless it is the screen already showing. */
 function openUnlessShowing(route: string, open: (route: string) => void): void {
   if (Nav.currentRoute !== route) open(route);
@@ -18,7 +33,8 @@ function openUnlessShowing(route: string, open: (route: string) => void): void {
 
 /**
  * Stores the merchant (and the token, when one is given) before anything opens, then
- * takes the first step the account still needs.
+ * takes the first step the account still needs. Remember-me is stored as asked only when
+ * that step is the shell; otherwise it stays false until the merchant gets there.
  */
 export async function checkUserStatusAndGoToNextStep(
   user: User | undefined,
@@ -27,8 +43,10 @@ export async function checkUserStatusAndGoToNextStep(
   const needsEmail = user?.ev !== '1';
   const needsSms = user?.sv !== '1';
   const needsTwoFactor = user?.tv !== '1';
+  const opensShell = user?.profileComplete !== '0' && !needsEmail && !needsSms && !needsTwoFactor;
 
-  await SharedPreferenceService.setBool(PrefKeys.rememberMe, isRemember);
+  rememberOnArrival = opensShell ? undefined : isRemember;
+  await SharedPreferenceService.setBool(PrefKeys.rememberMe, opensShell && isRemember);
   const userId = user ? (user.id === undefined ? 'null' : String(user.id)) : '-1';
   await SharedPreferenceService.setString(PrefKeys.userId, userId);
   await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');

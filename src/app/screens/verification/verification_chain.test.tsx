@@ -8,6 +8,7 @@ import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { User } from '../../../data/model/global/user';
 import { PushNotificationService } from '../../../data/services/push_notification_service';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
 import { ToastStore } from '../../../core/utils/toast_store';
 import { TwoFactorVerificationScreen } from '../two_factor/two_factor_verification_screen';
@@ -44,13 +45,17 @@ async function pressBackKey() {
 }
 
 /** Signs in on the login screen with `flags` and follows the routing. */
-async function signIn(flags: Record<string, number>) {
+async function signIn(flags: Record<string, number>, isRemember = false) {
   renderRoutes(routes, '/login_screen');
   await flush();
   const user = User.fromJson({ ...merchant, ...flags });
-  await act(() => RouteHelper.checkUserStatusAndGoToNextStep(user, { accessToken: 't' }));
+  await act(() =>
+    RouteHelper.checkUserStatusAndGoToNextStep(user, { accessToken: 't', isRemember }),
+  );
   await flush();
 }
+
+const remembered = () => Prefs.getBool(PrefKeys.rememberMe);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -144,6 +149,27 @@ describe('the verification chain', () => {
     expect(toasts()).toContain('error: Wrong code');
     expect(screen.getByLabelText('Verification Code').props.value).toBe('1234');
     expect(Nav.routeNames).toEqual(['/verify_sms_screen']);
+  });
+});
+
+describe('a remembered sign-in with steps left', () => {
+  it.each([
+    ['the SMS code', { ev: 1, sv: 1, tv: 1 }, ['654321']],
+    ['the SMS code and the two-factor check', { ev: 1, sv: 1, tv: 0 }, ['654321', '111222']],
+  ])('is remembered only once %s lead to the shell', async (_steps, afterSms, codes) => {
+    fakeApiReplies({
+      'GET authorization': okReply({}),
+      'POST verify-mobile': verifiedReply(afterSms),
+      'POST verify-g2fa': okReply({ status: 'success' }),
+    });
+    await signIn({ ev: 1, sv: 0, tv: 0 }, true);
+    for (const code of codes) {
+      // Backing out now and starting again must open the login screen.
+      expect(remembered()).toBe(false);
+      await typeCodeAndVerify(code);
+    }
+    expect(Nav.routeNames).toEqual(['/bottom_nav_bar']);
+    expect(remembered()).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import type { AuthorizationResponseModel } from '../../model/global/authorizatio
 import { messagesOr } from '../../model/global/messages_or';
 import { TwoFactorCodeModel } from '../../model/two_factor/two_factor_code_model';
 import type { TwoFactorRepo } from '../../repo/two_factor/two_factor_repo';
+import { storeRememberMeOnArrival } from '../../services/post_login_routing';
 import { ProfileController } from '../profile/profile_controller';
 import { sendTypedCode } from '../verification/send_typed_code';
 
@@ -44,6 +45,7 @@ export class TwoFactorController extends Controller {
       () => this.repo.verify(code),
       () => REQUEST_FAILED,
       async (reply) => {
+        await storeRememberMeOnArrival();
         Nav.offNamed(RouteHelper.bottomNavBar);
         CustomSnackBar.success(messagesOr(reply.message, REQUEST_SUCCESS));
       },

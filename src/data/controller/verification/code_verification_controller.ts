@@ -31,7 +31,7 @@ export abstract class CodeVerificationController extends Controller {
   }
 
   /** Shows the verified reply's messages and opens the next step. */
-  protected abstract onVerified(reply: AuthorizationResponseModel): void;
+  protected abstract onVerified(reply: AuthorizationResponseModel): void | Promise<void>;
 
   /** The toast text of a refusal that carries no messages. */
   protected abstract readonly failedText: string;

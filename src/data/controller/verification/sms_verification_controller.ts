@@ -5,6 +5,7 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';
 import type { SmsEmailVerificationRepo } from '../../repo/verification/sms_email_verification_repo';
+import { storeRememberMeOnArrival } from '../../services/post_login_routing';
 import { CodeVerificationController } from './code_verification_controller';
 
 /** The SMS verification: the code sent to the merchant's phone. */
@@ -35,9 +36,13 @@ export class SmsVerificationController extends CodeVerificationController {
     return this.submitCode(code);
   }
 
-  protected onVerified(reply: AuthorizationResponseModel): void {
+  protected async onVerified(reply: AuthorizationResponseModel): Promise<void> {
     CustomSnackBar.success(messagesOr(reply.message, `${tr('SMS')} ${tr('Verification Success')}`));
-    if (reply.data?.user?.tv === '0') Nav.offNamed(RouteHelper.twoFactorScreen);
-    else Nav.offAllNamed(RouteHelper.bottomNavBar);
+    if (reply.data?.user?.tv === '0') {
+      Nav.offNamed(RouteHelper.twoFactorScreen);
+      return;
+    }
+    await storeRememberMeOnArrival();
+    Nav.offAllNamed(RouteHelper.bottomNavBar);
   }
 }
