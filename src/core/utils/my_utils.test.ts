@@ -58,9 +58,17 @@ describe('emailValidatorRegExp', () => {
   it.each([
     ['jane.doe@example.com', true],
     ['jane@example.co.uk', true],
-    ['jane@localhost', false],
-    ['jane+tag@example.com', false],
+    ['maria@okafor-shop.test', true],
+    ['a+b@x.com', true],
+    ['first_last@x.co.uk', true],
+    ['a-b@mail.my-shop.example', true],
     ['Jane@Example.COM', true],
+    ['jane@localhost', false],
+    ['jane.example.com', false],
+    ['jane@', false],
+    ['jane@.com', false],
+    ['jane@-shop.com', false],
+    ['@example.com', false],
     [' jane@example.com', false],
   ])('%p passes: %p', (text, expected) => {
     expect(MyStrings.emailValidatorRegExp.test(text)).toBe(expected);

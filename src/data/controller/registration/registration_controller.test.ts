@@ -194,7 +194,7 @@ describe('field checks', () => {
   it.each([
     ['a.b@shop.com', undefined],
     ['ann@shop.com trailing text', undefined],
-    ['ann@my-shop.com', 'Enter email'],
+    ['ann@my-shop.com', undefined],
     ['ann@shop', 'Enter email'],
     ['', 'Enter email'],
   ])('e-mail %p gives %p', (text, message) => {
