@@ -79,7 +79,7 @@ export function ProfileCompleteForm({ controller }: { controller: ProfileComplet
             inputAction="next"
             prefixIcon={
               <DialCodeSelector
-                dialCode={c.selectedCountry?.dialCode ?? '1'}
+                dialCode={c.dialCode}
                 onTap={() =>
                   CountryBottomSheet.countryBottomSheet((country) => c.selectACountry(country))
                 }

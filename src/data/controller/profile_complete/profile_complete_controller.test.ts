@@ -74,15 +74,25 @@ describe('the completion request', () => {
     expect(complete.mock.calls[0][1]).toBe(picture);
   });
 
-  it('puts the default in for a picked country that has no name', async () => {
+  it.each([
+    ['no name', { dial_code: '880', country_code: 'BD' }, ['United States', 'BD', '880']],
+    // The country list reads an absent code as the text "null".
+    ['no codes', { country: 'Atlantis' }, ['Atlantis', 'US', '1']],
+    [
+      'empty codes',
+      { country: 'Atlantis', dial_code: '', country_code: '' },
+      ['Atlantis', 'US', '1'],
+    ],
+  ])('puts the default in for each part a picked country lacks: %s', async (_, json, sent) => {
     const c = controller();
-    c.selectACountry(new Countries(undefined, '880', 'BD'));
+    c.selectACountry(Countries.fromJson(json));
+    expect(c.dialCode).toBe(sent[2]);
     await c.profileCompleteSubmit();
     expect(sentForm()).toEqual(
       expect.arrayContaining([
-        ['country', 'United States'],
-        ['country_code', 'BD'],
-        ['mobile_code', '880'],
+        ['country', sent[0]],
+        ['country_code', sent[1]],
+        ['mobile_code', sent[2]],
       ]),
     );
   });

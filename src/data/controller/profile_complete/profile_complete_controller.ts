@@ -17,6 +17,14 @@ const DEFAULT_DIAL_CODE = '1';
 const IMAGE_QUALITY = 0.85;
 const MIN_USERNAME_LENGTH = 6;
 
+/**
+ * `value` when the country record has one: the country list reads an absent code as
+ * the text "null", which must never reach the server.
+ */
+function presentOr(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' || value === 'null' ? fallback : value;
+}
+
 /** The profile a merchant must complete before anything else, and its submission. */
 export class ProfileCompleteController extends Controller {
   /** The picked country's name; no field shows it. */
@@ -34,6 +42,11 @@ export class ProfileCompleteController extends Controller {
 
   constructor(readonly repo: ProfileRepo) {
     super();
+  }
+
+  /** The dial code shown and sent: the picked country's, or the default. */
+  get dialCode(): string {
+    return presentOr(this.selectedCountry?.dialCode, DEFAULT_DIAL_CODE);
   }
 
   selectACountry(country: Countries): void {
@@ -83,10 +96,10 @@ export class ProfileCompleteController extends Controller {
     const country = this.selectedCountry;
     const model = new ProfileCompletePostModel(
       userName,
-      country?.country ?? DEFAULT_COUNTRY,
-      country?.countryCode ?? DEFAULT_COUNTRY_CODE,
+      presentOr(country?.country, DEFAULT_COUNTRY),
+      presentOr(country?.countryCode, DEFAULT_COUNTRY_CODE),
       mobile,
-      country?.dialCode ?? DEFAULT_DIAL_CODE,
+      this.dialCode,
       address,
       state,
       zip,
