@@ -29,18 +29,19 @@ export class LinkedinMobile {
   ): Promise<LinkedInSignInOutcome> {
     const api = LinkedInApi.instance;
     api.config = config;
+    // A page closed by the user is a cancel, even while its code is being exchanged: the
+    // profile that arrives after that must not sign anybody in.
+    let closed = false;
+    const onProfile: LinkedInProfileCallback = (token, user) =>
+      closed ? undefined : callbacks.onGetUserProfile(token, user);
     const page = Overlays.show<LinkedInPageResult>(
       (close) => (
-        <LinkedInWebViewPage
-          config={config}
-          api={api}
-          onProfile={callbacks.onGetUserProfile}
-          close={close}
-        />
+        <LinkedInWebViewPage config={config} api={api} onProfile={onProfile} close={close} />
       ),
       { kind: 'sheet', onBack: 'close', barrierDismissible: false },
     );
     const result: unknown = await page.result;
+    closed = true;
     // The profile callback has already had a completed sign-in.
     if (Array.isArray(result)) {
       const [token, user] = result as [LinkedInAccessToken, LinkedInUser];

@@ -27,6 +27,17 @@ export function isRedirectTo(address: string, redirectUrl: string): boolean {
 }
 
 /**
+ * Whether the sign-in page may load an address: LinkedIn's own pages over https only,
+ * so the page (which runs scripts) can never be led to another site.
+ */
+export function isLinkedInPage(address: string): boolean {
+  const target = parse(address);
+  if (!target || target.protocol !== 'https:') return false;
+  const host = target.hostname.toLowerCase();
+  return host === 'linkedin.com' || host.endsWith('.linkedin.com');
+}
+
+/**
  * What a caught redirect says: the authorisation code, or why there is none. The state
  * must be the one sent; LinkedIn's error fields (a refusal or a cancel) are reported and
  * nothing is exchanged.

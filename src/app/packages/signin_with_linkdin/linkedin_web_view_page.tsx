@@ -8,7 +8,7 @@ import type { LinkedInAccessToken } from './linkedin_access_token';
 import type { LinkedInApi } from './linkedin_api';
 import type { LinkedInConfig } from './linkedin_config';
 import type { LinkedInError } from './linkedin_error';
-import { isRedirectTo, readRedirect } from './linkedin_redirect';
+import { isLinkedInPage, isRedirectTo, readRedirect } from './linkedin_redirect';
 import type { LinkedInUser } from './linkedin_user';
 import { authorizeUser, type LinkedInProfileCallback } from './authorize_user';
 
@@ -24,7 +24,8 @@ type Props = {
 
 /**
  * LinkedIn's authorisation pages, full screen, until they redirect to the configured
- * address; that navigation is stopped here and never loaded.
+ * address; that navigation is stopped here and never loaded, and so is any navigation
+ * away from LinkedIn.
  */
 export function LinkedInWebViewPage({ config, api, onProfile, close }: Props) {
   const insets = useSafeAreaInsets();
@@ -47,7 +48,7 @@ export function LinkedInWebViewPage({ config, api, onProfile, close }: Props) {
   };
 
   const onNavigation = (url: string): boolean => {
-    if (!isRedirectTo(url, config.redirectUrl)) return true;
+    if (!isRedirectTo(url, config.redirectUrl)) return isLinkedInPage(url);
     if (!caught.current) {
       caught.current = true;
       void manageBack(url);

@@ -81,14 +81,19 @@ describe('LinkedIn sign-in page', () => {
     expect(screen.queryByTestId('linkedin-loading')).toBeNull();
   });
 
-  it('lets every other navigation load, look-alikes of the redirect included', async () => {
+  it('loads only LinkedIn’s https pages, and stops look-alikes of the redirect', async () => {
     const { cb } = open();
-    for (const url of [
-      'https://www.linkedin.com/uas/login?session_redirect=x',
-      `${REDIRECT}-other?code=c&state=state-1`,
-      `https://evil.test/?to=${REDIRECT}`,
-    ]) {
-      expect(await navigate(url)).toBe(true);
+    for (const [url, allowed] of [
+      ['https://www.linkedin.com/uas/login?session_redirect=x', true],
+      ['https://linkedin.com/checkpoint/lg/login-submit', true],
+      ['http://www.linkedin.com/uas/login', false],
+      ['https://www.linkedin.com.evil.test/uas/login', false],
+      ['https://evillinkedin.com/uas/login', false],
+      [`${REDIRECT}-other?code=c&state=state-1`, false],
+      [`https://evil.test/?to=${REDIRECT}`, false],
+      ['javascript:alert(1)', false],
+    ] as const) {
+      expect([url, await navigate(url)]).toEqual([url, allowed]);
     }
     expect(getAccessToken).not.toHaveBeenCalled();
     expect(Overlays.isSheetOpen).toBe(true);
@@ -178,6 +183,24 @@ describe('LinkedIn sign-in page', () => {
       await outcome;
     });
     expect(cb.onSignInError).toHaveBeenCalledWith(refusal);
+  });
+
+  it('treats the back key during the code exchange as a cancel: a later profile signs nobody in', async () => {
+    let release!: (t: LinkedInAccessToken) => void;
+    getAccessToken.mockReturnValue(new Promise((r) => (release = r)));
+    const { cb, outcome } = open();
+    expect(await navigate(`${REDIRECT}?code=c&state=state-1`)).toBe(false);
+    act(() => {
+      Overlays.handleBackKey();
+    });
+    expect(await outcome).toEqual({ kind: 'cancel' });
+    await act(async () => {
+      release(TOKEN);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(cb.onGetUserProfile).not.toHaveBeenCalled();
+    expect(cb.onSignInError).not.toHaveBeenCalled();
   });
 
   it('closes on the back key without calling anything', async () => {
