@@ -45,6 +45,18 @@ import googlePng from '../../../../assets/images/social/google.png';
 import linkedinPng from '../../../../assets/images/social/linkedin.png';
 import statePng from '../../../../assets/images/state.png';
 import zipCodePng from '../../../../assets/images/zip_code.png';
+import cryptoCurrencySvg from '../../../../assets/images/crypto_currency.svg';
+import fiatCurrencySvg from '../../../../assets/images/fiat_currency.svg';
+import generateInvoiceSvg from '../../../../assets/images/generate_invoice.svg';
+import deleteIpDialogSvg from '../../../../assets/images/delete_ip_dialog.svg';
+import plusSvg from '../../../../assets/images/plus.svg';
+import invoiceMenuViewDetailsSvg from '../../../../assets/images/invoice_menu/view_details.svg';
+import invoiceMenuPaymentHistorySvg from '../../../../assets/images/invoice_menu/payment_history.svg';
+import invoiceMenuCopyLinkSvg from '../../../../assets/images/invoice_menu/copy_link.svg';
+import invoiceMenuDownloadSvg from '../../../../assets/images/invoice_menu/download_invoice.svg';
+import invoiceMenuSendLinkSvg from '../../../../assets/images/invoice_menu/send_payment_link.svg';
+import invoiceMenuSendInvoiceSvg from '../../../../assets/images/invoice_menu/send_invoice.svg';
+import allCurrencyPng from '../../../../assets/images/all_currency.png';
 
 export type SvgComponent = FC<SvgProps>;
 
@@ -83,6 +95,17 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/email_verification.svg': emailVerificationSvg,
   'assets/images/sms_verification.svg': smsVerificationSvg,
   'assets/images/verified.svg': verifiedSvg,
+  'assets/images/crypto_currency.svg': cryptoCurrencySvg,
+  'assets/images/fiat_currency.svg': fiatCurrencySvg,
+  'assets/images/generate_invoice.svg': generateInvoiceSvg,
+  'assets/images/delete_ip_dialog.svg': deleteIpDialogSvg,
+  'assets/images/plus.svg': plusSvg,
+  'assets/images/invoice_menu/view_details.svg': invoiceMenuViewDetailsSvg,
+  'assets/images/invoice_menu/payment_history.svg': invoiceMenuPaymentHistorySvg,
+  'assets/images/invoice_menu/copy_link.svg': invoiceMenuCopyLinkSvg,
+  'assets/images/invoice_menu/download_invoice.svg': invoiceMenuDownloadSvg,
+  'assets/images/invoice_menu/send_payment_link.svg': invoiceMenuSendLinkSvg,
+  'assets/images/invoice_menu/send_invoice.svg': invoiceMenuSendInvoiceSvg,
 };
 
 const rasterAssets: Record<string, number> = {
@@ -100,6 +123,7 @@ const rasterAssets: Record<string, number> = {
   'assets/images/social/linkedin.png': linkedinPng,
   'assets/images/state.png': statePng,
   'assets/images/zip_code.png': zipCodePng,
+  'assets/images/all_currency.png': allCurrencyPng,
 };
 
 function warnMissing(path: string): void {
