@@ -55,7 +55,7 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
   const [network] = useState(() =>
     Locator.isRegistered(NetworkController)
       ? Locator.find(NetworkController)
-      : Locator.put(NetworkController, new NetworkController()),
+      : Locator.put(NetworkController, new NetworkController(), { permanent: true }),
   );
 
   useEffect(() => {

@@ -5,14 +5,19 @@ import { GeneralSettingRepo } from '../../data/repo/general_setting/general_sett
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
 import { setLinkedInSignIn } from '../../data/services/linkedin_sign_in_port';
 
-/** Registers the splash screen's collaborators; each is built at its first look-up. */
+/**
+ * Registers the splash screen's collaborators for the whole run (they come before any
+ * screen); each is built at its first look-up.
+ */
 export async function initDependency(): Promise<void> {
-  Locator.lazyPut(SplashRepo, () => new SplashRepo());
+  const forTheRun = { permanent: true };
+  Locator.lazyPut(SplashRepo, () => new SplashRepo(), forTheRun);
   Locator.lazyPut(
     SplashController,
     () => new SplashController(Locator.find(GeneralSettingRepo), LocalizationController.instance),
+    forTheRun,
   );
-  Locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo());
+  Locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(), forTheRun);
   // The sign-in page is loaded when the merchant first asks for it.
   setLinkedInSignIn((request, callbacks) =>
     import('../../app/packages/signin_with_linkdin').then((linkedin) =>

@@ -13,8 +13,21 @@ import { Overlays } from './overlay_store';
  * Navigation that works without a component: screens, controllers and reply hooks
  * all move between named routes through `Nav`.
  *
+ * Rules:
+ * - `toNamed` (open on top) and `offNamed` (replace) do nothing when the route named
+ *   is already on top, so a double tap never stacks two copies; `offAndToNamed` (pop
+ *   and open) and `offAllNamed` (clear and open) always act.
+ * - `back(result)` pops the route on top (never the last one) and hands `result` to
+ *   whoever opened it. It never closes a dialog or sheet: those close through their
+ *   own `close` or `Overlays.closeTop()`; the system back key closes the top overlay
+ *   first.
+ * - A route that leaves the stack has its scope detached (a screen opened in its place
+ *   registers afresh) and its dialogs and sheets closed at once; its page, still drawn
+ *   during the exit transition, keeps its registrations and argument until it unmounts.
+ *
  * Route arguments of any kind (records, lists, texts) are kept in a side table so
- * the navigation state itself stays plain data.
+ * the navigation state itself stays plain data; a page reads its argument once, when
+ * it mounts.
  */
 
 type Params = { argId?: number };
@@ -53,27 +66,44 @@ function whenReady(action: () => void): void {
   else queued.push(action);
 }
 
-/** Removes what belonged to routes that leave the stack, before the next screen draws. */
-function releaseRoutes(leaving: string[]): void {
-  if (!leaving.length) return;
-  const gone = new Set(leaving);
-  Locator.releaseRoutes((key) => !gone.has(key));
+/**
+ * Routes that leave the stack: before the next screen draws, their registrations stop
+ * counting (so it registers afresh) and their overlays close.
+ */
+function routesLeave(keys: string[]): void {
+  if (!keys.length) return;
+  Locator.detachScopes(keys);
+  Overlays.closeOwnedBy(keys);
+}
+
+function isOnTop(name: string): boolean {
+  return topRoute()?.name === name;
 }
 
 export const Nav = {
-  /** Open on top. Resolves with the value the route is closed with (`back(result)`). */
+  /**
+   * Open on top, unless `name` is on top already. Resolves with the value the route is
+   * closed with (`back(result)`), or undefined at once when nothing was opened.
+   */
   toNamed(name: string, args?: unknown): Promise<unknown> {
     const params = paramsFor(args);
     const result = new Promise<unknown>((resolve) => resultWaiters.set(params.argId!, resolve));
-    whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+    whenReady(() => {
+      if (isOnTop(name)) {
+        settleUnopened(params.argId!);
+        return;
+      }
+      navigationRef.dispatch(StackActions.push(name, params));
+    });
     return result;
   },
 
-  /** Replace the route on top. */
+  /** Replace the route on top, unless `name` is on top already. */
   offNamed(name: string, args?: unknown): void {
     whenReady(() => {
+      if (isOnTop(name)) return;
       const top = topRoute();
-      releaseRoutes(top ? [top.key] : []);
+      routesLeave(top ? [top.key] : []);
       navigationRef.dispatch(StackActions.replace(name, paramsFor(args)));
     });
   },
@@ -83,7 +113,7 @@ export const Nav = {
     whenReady(() => {
       const routes = stackRoutes();
       const top = routes[routes.length - 1];
-      releaseRoutes(top ? [top.key] : []);
+      routesLeave(top ? [top.key] : []);
       const kept = routes.slice(0, -1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
       navigationRef.dispatch(
         CommonActions.reset({
@@ -97,7 +127,7 @@ export const Nav = {
   /** Close every route and open `name` alone. */
   offAllNamed(name: string, args?: unknown): void {
     whenReady(() => {
-      releaseRoutes(stackRoutes().map((r) => r.key));
+      routesLeave(stackRoutes().map((r) => r.key));
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }),
       );
@@ -105,19 +135,23 @@ export const Nav = {
   },
 
   /**
-   * Back: closes the top dialog or sheet when one is showing, otherwise the route on
-   * top (never the last one). `result` goes to whoever opened it.
+   * Back: closes the route on top (never the last one); `result` goes to whoever
+   * opened it. Dialogs and sheets are closed through their own `close`.
    */
   back(result?: unknown): void {
-    if (Overlays.closeTop(result)) return;
     whenReady(() => {
       const routes = stackRoutes();
       if (routes.length < 2) return;
       const top = routes[routes.length - 1];
       pendingResults.set(top.key, result);
-      releaseRoutes([top.key]);
+      routesLeave([top.key]);
       navigationRef.dispatch(StackActions.pop());
     });
+  },
+
+  /** Key of the route on top (undefined before the first route is shown). */
+  get currentRouteKey(): string | undefined {
+    return topRoute()?.key;
   },
 
   /** Name of the route on top ("" before the first route is shown). */
@@ -159,11 +193,20 @@ export function handleStateChange(): void {
     }
     pendingResults.delete(key);
   }
+  // Routes removed by the navigator itself (not through `Nav`) leave here.
+  routesLeave([...openRoutes.keys()].filter((key) => !alive.has(key)));
   openRoutes = alive;
-  Locator.releaseRoutes((key) => alive.has(key));
+  // The overlays of the route now on top show, those of the routes below hide.
+  Overlays.refresh();
 }
 
-Locator.setCurrentRouteProvider(() => topRoute()?.key);
+function settleUnopened(argId: number): void {
+  resultWaiters.get(argId)?.(undefined);
+  resultWaiters.delete(argId);
+  argTable.delete(argId);
+}
+
+Overlays.setOwnerProvider(() => topRoute()?.key);
 
 /** Test helper. */
 export function resetNavigatorState(): void {

@@ -41,7 +41,9 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         pointerEvents="box-none"
         accessibilityViewIsModal
       >
-        <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+        <OverlayCloseContext.Provider value={close}>
+          {entry.render(close)}
+        </OverlayCloseContext.Provider>
       </View>
     </View>
   );

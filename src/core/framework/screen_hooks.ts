@@ -1,17 +1,27 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
 
-import { Locator } from './locator';
-import { Nav } from './navigator';
+import type { Scope } from './locator';
+import { ScreenScopeContext, type ScreenHolder } from './screen_scope';
+
+function useHolder(hook: string): ScreenHolder {
+  const holder = useContext(ScreenScopeContext);
+  if (!holder) throw new Error(`${hook} is used outside a page`);
+  return holder;
+}
 
 /**
- * Runs `create` once, when the screen is first drawn, with every registration it
- * makes owned by the screen's route. Returns what `create` returned on every render.
+ * Runs `create` once, when the screen is created, with every registration it makes
+ * owned by the screen's scope. Returns what `create` returned on every render.
  */
 export function useOnCreate<T>(create: () => T): T {
-  const route = useContext(NavigationRouteContext);
-  const [value] = useState(() => Locator.withOwner(route?.key, create));
+  const { scope } = useHolder('useOnCreate');
+  const [value] = useState(() => scope.run(create));
   return value;
+}
+
+/** The screen's own scope, for registrations made later (after an await, in a handler). */
+export function useScope(): Scope {
+  return useHolder('useScope').scope;
 }
 
 /** Runs `task` once after the screen's first frame; its cleanup runs when the screen goes. */
@@ -20,8 +30,7 @@ export function useAfterFirstFrame(task: () => void | (() => void)): void {
   useEffect(() => taskRef.current(), []);
 }
 
-/** The argument the screen's route was opened with. */
+/** The argument the screen's route was opened with, read when the page mounted. */
 export function useRouteArguments<T = unknown>(): T | undefined {
-  const route = useContext(NavigationRouteContext);
-  return Nav.argumentsOf(route?.params as { argId?: number } | undefined) as T | undefined;
+  return useHolder('useRouteArguments').args as T | undefined;
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PageErrorBoundary } from '../../app/components/error_view/page_error_boundary';
+import { ScreenScope } from '../framework/screen_scope';
 import { MyTheme, ThemeContext } from '../theme/my_theme';
 import { SharedPreferenceService } from '../utils/shared_preference_service';
 import type { AppPage } from './page';
@@ -7,7 +9,9 @@ import type { AppPage } from './page';
 const built = new Map<string, ComponentType>();
 
 /**
- * Wraps a route's screen in what every page shares: the app's theme. (Text is pinned
+ * Wraps a route's screen in what every page shares: the screen's scope and route
+ * argument (kept until the page unmounts), the app's theme, and an error view in place
+ * of a screen that crashes. (Text is pinned
  * at the size asked for by the kit's text components; the no-internet dialog is
  * shown by one watcher at the root.)
  */
@@ -15,9 +19,13 @@ export function withPageBuilder(Screen: ComponentType): ComponentType {
   function Page() {
     const theme = MyTheme.getThemeData(SharedPreferenceService.getThemeIsLight());
     return (
-      <ThemeContext.Provider value={theme}>
-        <Screen />
-      </ThemeContext.Provider>
+      <ScreenScope>
+        <ThemeContext.Provider value={theme}>
+          <PageErrorBoundary>
+            <Screen />
+          </PageErrorBoundary>
+        </ThemeContext.Provider>
+      </ScreenScope>
     );
   }
   Page.displayName = `Page(${Screen.displayName ?? Screen.name})`;

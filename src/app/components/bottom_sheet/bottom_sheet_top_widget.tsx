@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../core/framework/navigator';
+import { useOverlayClose } from '../../../core/framework/overlay_host';
 import { textGrey800 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { spaceDown } from '../../../core/utils/spacing';
@@ -17,6 +17,7 @@ type Props = {
 
 /** The header of a sheet: its title, an optional subtitle and the close icon. */
 export function BottomSheetTopWidget({ title, subtitle = '', isRequired = false }: Props) {
+  const close = useOverlayClose();
   return (
     <View style={styles.row}>
       <View style={styles.titles}>
@@ -32,13 +33,13 @@ export function BottomSheetTopWidget({ title, subtitle = '', isRequired = false 
           </>
         ) : null}
       </View>
-      {/* Closing through back hands the sheet's caller nothing. */}
+      {/* Closed by its icon, the sheet hands its caller nothing. */}
       <CustomSvgPicture
         imagePath="assets/images/round_cross.svg"
         height={28}
         width={30}
         label="Close"
-        onTap={() => Nav.back()}
+        onTap={() => close()}
       />
     </View>
   );

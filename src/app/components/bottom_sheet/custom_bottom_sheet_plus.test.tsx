@@ -4,12 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { renderRoutes } from '../../../../test/render_routes';
-import { Nav } from '../../../core/framework/navigator';
+import { useOverlayClose } from '../../../core/framework/overlay_host';
 import { CustomBottomSheetPlus, type BottomSheetDescription } from './custom_bottom_sheet_plus';
 
 function Picker() {
+  const close = useOverlayClose();
   return (
-    <Pressable accessibilityRole="button" onPress={() => Nav.back('USD')}>
+    <Pressable accessibilityRole="button" onPress={() => close('USD')}>
       <Text>USD</Text>
     </Pressable>
   );
@@ -76,5 +77,12 @@ describe('CustomBottomSheetPlus.show', () => {
     await settle();
     expect(outcome.settled).toBe(false);
     expect(screen.getByText('USD')).toBeTruthy();
+  });
+
+  it('lays the barrier colour it is given over the screen behind it', async () => {
+    await openSheet({ barrierColor: 'rgba(128, 128, 128, 0.1)' });
+    expect(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: 'rgba(128, 128, 128, 0.1)',
+    });
   });
 });

@@ -16,15 +16,12 @@ import { white } from '../../../core/theme/palette';
 
 /** One sheet, described; `CustomBottomSheetPlus.show` puts it on screen. */
 export type BottomSheetDescription = {
-  /** The content; it closes the sheet with its pick through `Nav.back(value)`. */
+  /** The content; it closes the sheet with its pick through `useOverlayClose()(value)`. */
   child: ReactNode;
   /** Inner spacing around the content. */
   hasInset?: boolean;
   bgColor?: ColorValue;
-  /**
-   * Dimming behind the sheet. The overlay layer draws one dimming for every overlay
-   * for now, so this is not yet honoured.
-   */
+  /** The colour laid over the screen behind the sheet (the overlay's default when absent). */
   barrierColor?: ColorValue;
   /** The sheet can be dragged down to close it (on when absent). */
   enableDrag?: boolean;
@@ -133,14 +130,20 @@ function SheetFrame({
 
 export const CustomBottomSheetPlus = {
   /**
-   * Shows the sheet over the current screen. Resolves, when it closes, with the value
-   * it was closed with (`Nav.back(value)`), or undefined when it was dragged down,
-   * dismissed by a tap beside it or closed with the back key.
+   * Shows the sheet over the current screen; it belongs to that screen's route and
+   * closes when the route leaves. Resolves, when it closes, with the value it was closed
+   * with (`useOverlayClose()(value)` inside it), or undefined when it was dragged down,
+   * dismissed by a tap beside it, closed with the back key or by its route leaving.
    */
   show<T>(sheet: BottomSheetDescription): Promise<T | undefined> {
     const handle = Overlays.show<T>(
       () => <SheetFrame sheet={sheet} onDragClose={() => handle.close(undefined)} />,
-      { kind: 'sheet', onBack: 'close', barrierDismissible: sheet.isDismissible ?? true },
+      {
+        kind: 'sheet',
+        onBack: 'close',
+        barrierDismissible: sheet.isDismissible ?? true,
+        barrierColor: sheet.barrierColor,
+      },
     );
     return handle.result;
   },

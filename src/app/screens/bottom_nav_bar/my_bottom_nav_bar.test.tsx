@@ -73,7 +73,10 @@ describe('MyBottomNavBar', () => {
   it('clears a filtered list when its tab is chosen, and leaves an unfiltered one', async () => {
     renderRoutes(routes, '/bottom_nav_bar');
     await flush();
-    const invoices = Locator.put(InvoiceController, new FilteredInvoices()) as FilteredInvoices;
+    // The dashboard registers the invoice list's controller for the shell.
+    const invoices = Locator.put(InvoiceController, new FilteredInvoices(), {
+      permanent: true,
+    }) as FilteredInvoices;
     fireEvent.press(tab('Invoice'));
     expect(invoices.resetFilters).toHaveBeenCalledTimes(1);
     fireEvent.press(tab('DashBoard'));

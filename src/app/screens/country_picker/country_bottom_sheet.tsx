@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../../core/framework/navigator';
+import { useOverlayClose } from '../../../core/framework/overlay_host';
 import { getThemeData } from '../../../core/theme/my_theme';
 import { CountryController } from '../../../data/controller/country/country_controller';
 import type { Countries } from '../../../data/model/country/country_model';
@@ -15,6 +15,7 @@ type Props = { controller: CountryController; onSelected: (country: Countries) =
 
 function CountrySheet({ controller, onSelected }: Props) {
   const { height } = useWindowDimensions();
+  const close = useOverlayClose();
   // The holder is not observable: each search draws the sheet again.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -49,7 +50,7 @@ function CountrySheet({ controller, onSelected }: Props) {
             country={country}
             onTap={() => {
               onSelected(country);
-              Nav.back(country);
+              close(country);
             }}
           />
         ))}

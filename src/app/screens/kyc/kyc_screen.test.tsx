@@ -48,7 +48,8 @@ async function open(...replies: ResponseModel[]) {
   loads = jest.spyOn(ApiService, 'getRequest');
   for (const r of replies) loads.mockResolvedValueOnce(r);
   renderRoutes({ '/kyc_screen': KycScreen, '/bottom_nav_bar': Shell }, '/kyc_screen', {
-    beforeRender: () => Locator.put(NetworkController, new NetworkController()),
+    beforeRender: () =>
+      Locator.put(NetworkController, new NetworkController(), { permanent: true }),
   });
   await act(async () => {});
 }

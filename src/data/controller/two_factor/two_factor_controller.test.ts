@@ -120,7 +120,10 @@ describe('switching two-factor on and off', () => {
   function withProfile(reload: Promise<ResponseModel>) {
     const profileRepo = new ProfileRepo();
     const load = jest.spyOn(profileRepo, 'loadProfileInfo').mockReturnValue(reload);
-    const profile = Locator.put(ProfileController, new ProfileController(profileRepo));
+    const profile = Locator.createScope('setup-screen').put(
+      ProfileController,
+      new ProfileController(profileRepo),
+    );
     return { profile, load };
   }
 

@@ -28,7 +28,7 @@ beforeEach(() => {
   sendApiCallsTo(server, ['getRequest', 'postMultiPartRequest']);
   toasts = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
   Locator.reset();
-  Locator.put(NetworkController, new NetworkController());
+  Locator.put(NetworkController, new NetworkController(), { permanent: true });
 });
 
 const field = (label: string, extra: Record<string, unknown> = {}) => ({
