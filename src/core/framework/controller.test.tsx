@@ -27,11 +27,13 @@ describe('Controller', () => {
     expect(() => counter.increment()).not.toThrow();
   });
 
-  it('runs onClose once however often it is disposed', () => {
+  it('runs onClose once however often it is disposed, and aborts its requests', () => {
     const counter = new Counter();
     const onClose = jest.spyOn(counter, 'onClose');
+    expect(counter.abortSignal.aborted).toBe(false);
     counter.dispose();
     counter.dispose();
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(counter.abortSignal.aborted).toBe(true);
   });
 });

@@ -8,8 +8,17 @@ type Listener = () => void;
  */
 export class Controller {
   readonly #listeners = new Set<Listener>();
+  readonly #abort = new AbortController();
   #version = 0;
   #closed = false;
+
+  /**
+   * Aborted when the controller is disposed. Requests pass it on, so a reply that lands
+   * after the screen has gone neither updates it nor shows its toast.
+   */
+  get abortSignal(): AbortSignal {
+    return this.#abort.signal;
+  }
 
   /** Tells the bound views that the fields changed. */
   update(): void {
@@ -37,6 +46,7 @@ export class Controller {
   dispose(): void {
     if (this.#closed) return;
     this.#closed = true;
+    this.#abort.abort();
     this.onClose();
   }
 }

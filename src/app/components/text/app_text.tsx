@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTr } from '../../../core/framework/tr';
 import { useAppTheme } from '../../../core/theme/my_theme';
 
 export type AppTextProps = Omit<TextProps, 'children' | 'style'> & {
@@ -18,7 +18,7 @@ export type AppTextProps = Omit<TextProps, 'children' | 'style'> & {
  * drawn at exactly the size asked for, whatever the system's font-size setting.
  */
 export function AppText({ text, style, raw, children, ...props }: AppTextProps) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const theme = useAppTheme();
   return (
     <Text
@@ -27,7 +27,7 @@ export function AppText({ text, style, raw, children, ...props }: AppTextProps) 
       style={[theme.textTheme.bodyMedium, style]}
       {...props}
     >
-      {raw ? text : t(text, { defaultValue: text })}
+      {raw ? text : tr(text)}
       {children}
     </Text>
   );
