@@ -54,7 +54,7 @@ function RowCard({ row }: { row: Row }) {
   return (
     <CustomAppCard margin={{ left: 16, right: 16, bottom: 10 }} onTap={() => {}}>
       <View style={styles.line}>
-        <AppText text={row.trx} raw style={MyTextStyle.medium15W600PrimaryColor} />
+        <AppText text={row.trx} raw style={MyTextStyle.medium16W600} />
         <AppText text={row.amount} raw style={MyTextStyle.medium15W500} />
       </View>
       <View style={[styles.line, { marginTop: 8 }]}>
@@ -91,6 +91,7 @@ function ListScene() {
             list={list}
             keyExtractor={(row) => row.id}
             renderItem={(row) => <RowCard row={row} />}
+            onRefresh={() => list.refresh()}
             contentContainerStyle={{ paddingTop: 16 }}
           />
         </View>
