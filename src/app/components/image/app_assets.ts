@@ -31,6 +31,23 @@ import downDropDownSvg from '../../../../assets/images/down_drop_down.svg';
 import personTwoSvg from '../../../../assets/images/person_two.svg';
 import searchSvg from '../../../../assets/images/search.svg';
 import uploadSvg from '../../../../assets/images/upload.svg';
+import profileSettingsSvg from '../../../../assets/images/profile_settings.svg';
+import twoFactorSvg from '../../../../assets/images/two_factor.svg';
+import languageSvg from '../../../../assets/images/language.svg';
+import walletSvg from '../../../../assets/images/wallet.svg';
+import transactionsSvg from '../../../../assets/images/transactions.svg';
+import businessSettingSvg from '../../../../assets/images/business_setting.svg';
+import notificationSettingSvg from '../../../../assets/images/notification_setting.svg';
+import developmentSvg from '../../../../assets/images/development.svg';
+import apiSvg from '../../../../assets/images/api.svg';
+import supportTicketSvg from '../../../../assets/images/support_ticket.svg';
+import faqSvg from '../../../../assets/images/menu/faq.svg';
+import privacyPolicySvg from '../../../../assets/images/menu/privacy_policy.svg';
+import deleteSvg from '../../../../assets/images/delete.svg';
+import newLogoutSvg from '../../../../assets/images/new_logout.svg';
+import editSvg from '../../../../assets/images/edit.svg';
+import forwardArrowSvg from '../../../../assets/images/forward_arrow.svg';
+import noImageSvg from '../../../../assets/images/no_image.svg';
 import user2Png from '../../../../assets/images/user2.png';
 import addressPng from '../../../../assets/images/address.png';
 import cityPng from '../../../../assets/images/city.png';
@@ -50,6 +67,7 @@ import fiatCurrencySvg from '../../../../assets/images/fiat_currency.svg';
 import generateInvoiceSvg from '../../../../assets/images/generate_invoice.svg';
 import deleteIpDialogSvg from '../../../../assets/images/delete_ip_dialog.svg';
 import plusSvg from '../../../../assets/images/plus.svg';
+import withdrawalSvg from '../../../../assets/images/withdrawal.svg';
 import invoiceMenuViewDetailsSvg from '../../../../assets/images/invoice_menu/view_details.svg';
 import invoiceMenuPaymentHistorySvg from '../../../../assets/images/invoice_menu/payment_history.svg';
 import invoiceMenuCopyLinkSvg from '../../../../assets/images/invoice_menu/copy_link.svg';
@@ -100,12 +118,30 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/generate_invoice.svg': generateInvoiceSvg,
   'assets/images/delete_ip_dialog.svg': deleteIpDialogSvg,
   'assets/images/plus.svg': plusSvg,
+  'assets/images/withdrawal.svg': withdrawalSvg,
   'assets/images/invoice_menu/view_details.svg': invoiceMenuViewDetailsSvg,
   'assets/images/invoice_menu/payment_history.svg': invoiceMenuPaymentHistorySvg,
   'assets/images/invoice_menu/copy_link.svg': invoiceMenuCopyLinkSvg,
   'assets/images/invoice_menu/download_invoice.svg': invoiceMenuDownloadSvg,
   'assets/images/invoice_menu/send_payment_link.svg': invoiceMenuSendLinkSvg,
   'assets/images/invoice_menu/send_invoice.svg': invoiceMenuSendInvoiceSvg,
+  'assets/images/profile_settings.svg': profileSettingsSvg,
+  'assets/images/two_factor.svg': twoFactorSvg,
+  'assets/images/language.svg': languageSvg,
+  'assets/images/wallet.svg': walletSvg,
+  'assets/images/transactions.svg': transactionsSvg,
+  'assets/images/business_setting.svg': businessSettingSvg,
+  'assets/images/notification_setting.svg': notificationSettingSvg,
+  'assets/images/development.svg': developmentSvg,
+  'assets/images/api.svg': apiSvg,
+  'assets/images/support_ticket.svg': supportTicketSvg,
+  'assets/images/menu/faq.svg': faqSvg,
+  'assets/images/menu/privacy_policy.svg': privacyPolicySvg,
+  'assets/images/delete.svg': deleteSvg,
+  'assets/images/new_logout.svg': newLogoutSvg,
+  'assets/images/edit.svg': editSvg,
+  'assets/images/forward_arrow.svg': forwardArrowSvg,
+  'assets/images/no_image.svg': noImageSvg,
 };
 
 const rasterAssets: Record<string, number> = {

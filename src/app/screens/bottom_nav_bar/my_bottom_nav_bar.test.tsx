@@ -38,6 +38,14 @@ jest.mock('../invoice/invoice_screen', () => ({
   },
 }));
 
+// The account tab loads from the server; the shell's own behaviour needs none of it.
+jest.mock('../menu/menu_screen', () => ({
+  MenuScreen: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'account tab'),
+}));
+
 const flush = () => act(async () => {});
 const routes = {
   '/bottom_nav_bar': MyBottomNavBar,

@@ -10,7 +10,8 @@ import { i18n, tr } from '../../../core/framework/tr';
 import { LocalizationController } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
 import { siteRoot } from '../../../core/utils/url_container';
-import type { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
+import { GeneralSettingRepo } from '../../repo/general_setting/general_setting_repo';
+import { MenuRepo } from '../../repo/menu/menu_repo';
 import { ResponseModel } from '../../services/response_model';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
@@ -90,7 +91,11 @@ describe('changeLanguage', () => {
     await flush();
     act(() => void Nav.toNamed('/languages_screen'));
     await flush();
-    menu = Locator.put(MyMenuController, new MyMenuController(), { permanent: true });
+    menu = Locator.put(
+      MyMenuController,
+      new MyMenuController(new MenuRepo(), new GeneralSettingRepo()),
+      { permanent: true },
+    );
     jest.spyOn(menu, 'update');
     await storedList(frenchReply, 'en');
     const controller = new MyLanguageController(repo);
@@ -178,6 +183,8 @@ describe('MyMenuController.selectedLanguageName', () => {
     ['the current locale without a stored code', {}, 'English'],
   ])('shows %s', async (_name, stored, shown) => {
     for (const [key, value] of Object.entries(stored)) await Prefs.setString(key, value);
-    expect(new MyMenuController().selectedLanguageName).toBe(shown);
+    expect(
+      new MyMenuController(new MenuRepo(), new GeneralSettingRepo()).selectedLanguageName,
+    ).toBe(shown);
   });
 });

@@ -14,8 +14,8 @@ function languagePath(code: string): string {
 
 /** Server calls for the general settings, the translations and the country list. */
 export class GeneralSettingRepo {
-  getGeneralSetting(): Promise<ResponseModel> {
-    return ApiService.getRequest('general-setting');
+  getGeneralSetting(signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.getRequest('general-setting', { signal });
   }
 
   getCountryList(): Promise<ResponseModel> {
