@@ -11,30 +11,36 @@ type Props = {
   navigationBarColor: string;
   /** Status-bar icon colour; dark when absent. */
   statusBarIconBrightness?: BarIcons;
+  /** Navigation-bar icon colour; dark when absent. */
+  navigationBarIconBrightness?: BarIcons;
 };
 
 const isClear = (color: string) => color === 'transparent' || /^#[0-9a-f]{6}00$/i.test(color);
 
 /**
  * Gives the screen under it its system-bar look. The app draws edge to edge, so the
- * bars' colours are painted by the screen itself behind them; the navigation bar's
- * icons are always dark.
+ * bars' colours are painted by the screen itself behind them.
  */
 export function AnnotatedRegionWidget({
   children,
   statusBarColor = 'transparent',
   navigationBarColor,
   statusBarIconBrightness = 'dark',
+  navigationBarIconBrightness = 'dark',
 }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    const apply = () => setSystemBarIcons({ status: statusBarIconBrightness, navigation: 'dark' });
+    const apply = () =>
+      setSystemBarIcons({
+        status: statusBarIconBrightness,
+        navigation: navigationBarIconBrightness,
+      });
     apply();
     // A screen that comes back to the top takes its bar look back.
     return navigation?.addListener('focus', apply);
-  }, [navigation, statusBarIconBrightness]);
+  }, [navigation, statusBarIconBrightness, navigationBarIconBrightness]);
 
   return (
     <View style={{ flex: 1 }}>

@@ -4,11 +4,15 @@ import { Text } from 'react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
 import { Nav } from '../../../core/framework/navigator';
+import { setSystemBarIcons } from '../../../core/platform/system_bars';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
+import { SplashScreen } from '../splash/splash_screen';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { OnboardScreen } from './onboard_screen';
 
 const routes = {
+  '/splash_screen': SplashScreen,
   '/onboard_screen': OnboardScreen,
   '/login_screen': () => <Text>login</Text>,
 };
@@ -63,5 +67,21 @@ describe('OnboardScreen', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     expect(screen.getByText('ENTERPRISE GRADE SECURITY')).toBeTruthy();
     expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(false);
+  });
+
+  it('keeps light icons on both system bars once the splash has faded out', async () => {
+    jest.spyOn(SplashController.prototype, 'gotoNextPage').mockResolvedValue();
+    renderRoutes(routes, '/splash_screen');
+    await flush();
+    act(() => Nav.offAndToNamed('/onboard_screen'));
+    // Past the 400 ms fade, after which the splash is gone.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    expect(Nav.routeNames).toEqual(['/onboard_screen']);
+    expect(jest.mocked(setSystemBarIcons).mock.calls.at(-1)).toEqual([
+      { status: 'light', navigation: 'light' },
+    ]);
+    expect(screen.getByTestId('navigation-bar-backdrop')).toHaveStyle({
+      backgroundColor: '#6366F1',
+    });
   });
 });

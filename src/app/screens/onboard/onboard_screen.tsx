@@ -8,15 +8,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { useOnCreate } from '../../../core/framework/screen_hooks';
+import { primaryIndigo } from '../../../core/theme/palette';
 import { sh } from '../../../core/utils/screen_scale';
 import { OnBoardController } from '../../../data/controller/onboard/on_board_controller';
 import type { OnBoardModel } from '../../../data/model/onboard/on_board_model';
 import { ScreenBackgroundWidget } from '../../components/background/screen_background_widget';
+import { AnnotatedRegionWidget } from '../../components/scaffold/annotated_region_widget';
 import { finishOnboarding } from './onboard_actions';
 import { OnboardBottomAction } from './onboard_bottom_action';
 import { OnboardDots } from './onboard_dots';
@@ -57,51 +58,56 @@ export function OnboardScreen() {
   };
 
   return (
-    <View style={styles.fill} testID="onboard-screen">
-      <StatusBar style="light" />
-      <ScreenBackgroundWidget>
-        <SafeAreaView style={styles.fill}>
-          <OnboardTopBar />
-          <View style={styles.fill} onLayout={onLayout} testID="onboard-carousel">
-            {size.width > 0 ? (
-              <FlatList
-                ref={list}
-                testID="onboard-pages"
-                data={pages}
-                horizontal
-                pagingEnabled
-                bounces={false}
-                showsHorizontalScrollIndicator={false}
-                keyExtractor={(item) => item.image}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                getItemLayout={(_, index) => ({
-                  length: size.width,
-                  offset: size.width * index,
-                  index,
-                })}
-                renderItem={({ item, index }) => (
-                  <OnboardPage
-                    model={item}
-                    index={index}
-                    pageCount={pages.length}
-                    width={size.width}
-                    height={size.height}
-                  />
-                )}
-              />
-            ) : null}
-          </View>
-          <OnboardDots count={pages.length} current={controller.currentIndex} />
-          <View style={{ height: sh(18) }} />
-          <OnboardBottomAction
-            isLastPage={controller.isLastPage}
-            badge={pages[controller.currentIndex].badge}
-            onNext={handleNext}
-          />
-        </SafeAreaView>
-      </ScreenBackgroundWidget>
-    </View>
+    <AnnotatedRegionWidget
+      statusBarIconBrightness="light"
+      navigationBarColor={primaryIndigo}
+      navigationBarIconBrightness="light"
+    >
+      <View style={styles.fill} testID="onboard-screen">
+        <ScreenBackgroundWidget>
+          <SafeAreaView style={styles.fill}>
+            <OnboardTopBar />
+            <View style={styles.fill} onLayout={onLayout} testID="onboard-carousel">
+              {size.width > 0 ? (
+                <FlatList
+                  ref={list}
+                  testID="onboard-pages"
+                  data={pages}
+                  horizontal
+                  pagingEnabled
+                  bounces={false}
+                  showsHorizontalScrollIndicator={false}
+                  keyExtractor={(item) => item.image}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  getItemLayout={(_, index) => ({
+                    length: size.width,
+                    offset: size.width * index,
+                    index,
+                  })}
+                  renderItem={({ item, index }) => (
+                    <OnboardPage
+                      model={item}
+                      index={index}
+                      pageCount={pages.length}
+                      width={size.width}
+                      height={size.height}
+                    />
+                  )}
+                />
+              ) : null}
+            </View>
+            <OnboardDots count={pages.length} current={controller.currentIndex} />
+            <View style={{ height: sh(18) }} />
+            <OnboardBottomAction
+              isLastPage={controller.isLastPage}
+              badge={pages[controller.currentIndex].badge}
+              onNext={handleNext}
+            />
+          </SafeAreaView>
+        </ScreenBackgroundWidget>
+      </View>
+    </AnnotatedRegionWidget>
   );
 }
 

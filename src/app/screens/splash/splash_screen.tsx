@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { NavigationContext } from '@react-navigation/native';
 
 import { Locator } from '../../../core/framework/locator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
@@ -24,7 +25,10 @@ export function SplashScreen() {
   useAfterFirstFrame(() => {
     void controller.gotoNextPage();
   });
-  useEffect(() => () => MyUtils.allScreen(), []);
+  // The other screens' bar look is set as the splash leaves, not when it unmounts: that
+  // comes after its exit fade, when the next screen has already set its own look.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => MyUtils.allScreen()), [navigation]);
 
   return (
     <View style={styles.page} testID="splash-screen" accessibilityLabel="Tolvan Redevova">
