@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { fakePageLoader, rowsOf } from '../../../test/fakes/fake_page_loader';
+import { Debouncer } from './debouncer';
 import { PagedList, type PageResult } from './paged_list';
 
 function makeList(options: { clearOnRefresh?: boolean } = {}) {
@@ -183,6 +184,42 @@ describe('PagedList', () => {
     expect(server.calls).toHaveLength(2);
     expect(list.items).toEqual(rowsOf('a', 1));
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('searches once the typing stops and never loses the query typed during a load', async () => {
+    jest.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      let query = '';
+      const server = fakePageLoader<string>();
+      const list = new PagedList<string>({
+        load: (n, signal) => {
+          asked.push(query);
+          return server.load(n, signal);
+        },
+      });
+      const search = new Debouncer();
+      const type = (text: string) => {
+        query = text;
+        search.run(() => void list.refresh());
+      };
+
+      void list.refresh();
+      const opening = server.last;
+      type('in');
+      jest.advanceTimersByTime(300);
+      type('inv');
+      jest.advanceTimersByTime(500);
+      expect(asked).toEqual(['', 'inv']);
+      expect(opening.signal.aborted).toBe(true);
+
+      await opening.answer(page('all', 1, true));
+      await server.last.answer(page('inv', 1, false));
+      expect(list.items).toEqual(rowsOf('inv', 1));
+      search.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // Any interleaving of refreshes, scrolls and replies in any order matches a list that
