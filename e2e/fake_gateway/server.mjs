@@ -159,7 +159,14 @@ export async function startGateway({ port = 4010, host = '127.0.0.1', webRoot } 
     }
   }
 
-  await new Promise((r) => server.listen(port, host, r));
+  // A taken port fails the start at once (EADDRINUSE) instead of leaving it waiting.
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return {
     url: `http://${host}:${port}`,
     received,

@@ -20,8 +20,11 @@ export type Gateway = {
   close(): Promise<void>;
 };
 
-/** The port the web export was built for (its site root). */
+/** The port the web export was built for (its site root); `e2e/run.mjs` sets both. */
 export const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4010);
+
+/** The phone the flows are drawn on. */
+export const PHONE_VIEWPORT = { width: 411, height: 860 };
 
 export type E2eApp = { gateway: Gateway; browser: Browser };
 
@@ -29,14 +32,13 @@ export type E2eApp = { gateway: Gateway; browser: Browser };
 export async function startApp(): Promise<E2eApp> {
   const gateway: Gateway = await startGateway({
     port: GATEWAY_PORT,
-    webRoot: join(
-      __dirname,
-      '..',
-      '..',
-      GATEWAY_PORT === 4010 ? 'dist-web' : `dist-web-${GATEWAY_PORT}`,
-    ),
+    webRoot: join(__dirname, '..', '..', process.env.E2E_WEB_ROOT ?? `dist-web-${GATEWAY_PORT}`),
   });
-  const browser = await launchBrowser();
+  // A browser that does not start must not leave the gateway holding the run open.
+  const browser = await launchBrowser().catch(async (error) => {
+    await gateway.close();
+    throw error;
+  });
   return { gateway, browser };
 }
 
@@ -54,7 +56,7 @@ export async function openApp(
   path = '/',
   preferences: Record<string, string | boolean> = {},
 ): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT });
   if (Object.keys(preferences).length) {
     // Seeds once, on the app's own origin, so a reload keeps what the app wrote since.
     // Given as text: this file is compiled, and compiled helpers do not exist in the page.
