@@ -1,3 +1,4 @@
+import { OrderedJsonObject, parseJsonInOrder } from '../model/dynamic_form/ordered_json';
 import { isSocketFailure, type TransportFailure } from './transport_failure';
 
 /** Turns any failure of the HTTP client into the one message the merchant sees. */
@@ -37,14 +38,19 @@ export function extractServerMessage(value: unknown): string | undefined {
     return undefined;
   }
   if (typeof value === 'object') {
-    const object = value as Record<string, unknown>;
+    const member = (key: string): unknown =>
+      value instanceof OrderedJsonObject ? value.get(key) : (value as Record<string, unknown>)[key];
     for (const key of ['message', 'error', 'detail', 'title']) {
-      const found = extractServerMessage(object[key]);
+      const found = extractServerMessage(member(key));
       if (found !== undefined) return found;
     }
-    const errors = object.errors;
+    const errors = member('errors');
     if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-      for (const item of Object.values(errors)) {
+      const items =
+        errors instanceof OrderedJsonObject
+          ? errors.entries.map(([, item]) => item)
+          : Object.values(errors);
+      for (const item of items) {
         const found = extractServerMessage(item);
         if (found !== undefined) return found;
       }
@@ -65,6 +71,20 @@ export function looksLikeVerboseHttpStatusMessage(text: string): boolean {
   );
 }
 
+/**
+ * The error body with its objects in the order the server wrote them: decoding puts
+ * integer-like keys of an "errors" object first, and the first one is the one shown.
+ */
+function errorBodyInOrder(response: TransportFailure['response']): unknown {
+  const data = response?.data;
+  if (response?.rawBody === undefined || typeof data !== 'object' || data === null) return data;
+  try {
+    return parseJsonInOrder(response.rawBody);
+  } catch {
+    return data;
+  }
+}
+
 export function mapHttpExceptionMessage(failure: TransportFailure): string {
   if (isNetworkError(failure)) return 'No internet connection';
   if (
@@ -74,7 +94,7 @@ export function mapHttpExceptionMessage(failure: TransportFailure): string {
   ) {
     return 'Request timed out';
   }
-  const serverMessage = extractServerMessage(failure.response?.data);
+  const serverMessage = extractServerMessage(errorBodyInOrder(failure.response));
   if (serverMessage !== undefined) return serverMessage;
   switch (failure.response?.status) {
     case 400:

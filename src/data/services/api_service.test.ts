@@ -4,12 +4,17 @@
 import type { ServerResponse } from 'node:http';
 
 import { startApiTestServer } from '../../../test/api_test_server';
-import { refusedAddress, type Handler } from '../../../test/http_test_server';
-import { ApiService } from './api_service';
+import { refusedAddress, startTestServer, type Handler } from '../../../test/http_test_server';
+import { testServerAddress } from '../../../test/url_container_at_test_server';
+import { ApiService, isUnderSiteRoot } from './api_service';
 import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 // The app's own client logic over the Node transport, so real sockets are used.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock(
+  '../../core/utils/url_container',
+  () => jest.requireActual('../../../test/url_container_at_test_server').urlContainer,
+);
 
 function reply(res: ServerResponse, status: number, body?: unknown, type = 'application/json') {
   if (body === undefined) {
@@ -55,6 +60,56 @@ describe('ApiService requests', () => {
     handler = (_req, res) => reply(res, 200, {});
     await ApiService.getRequest(at('user-info'));
     expect(server.received[0].headers.authorization).toBe(expected);
+  });
+
+  it('sends the token only to addresses on the site root, and none when the store fails', async () => {
+    await SharedPreferenceService.setAccessToken('abc123');
+    handler = (_req, res) => reply(res, 200, {});
+    const elsewhere = await startTestServer((_req, res) => reply(res, 200, {}));
+    try {
+      await ApiService.getRequest(`${server.url}/api/invoices?page=2`);
+      await ApiService.getRequest(`${elsewhere.url}/api/invoices?page=2`);
+      jest
+        .spyOn(SharedPreferenceService, 'getAccessToken')
+        .mockRejectedValueOnce(new Error('keystore locked'));
+      const unread = await ApiService.getRequest(at('dashboard'));
+      expect(unread.isSuccess).toBe(true);
+    } finally {
+      await elsewhere.close();
+      jest.restoreAllMocks();
+    }
+    expect(server.received.map((r) => r.headers.authorization)).toEqual([
+      'Bearer abc123',
+      undefined,
+    ]);
+    expect(elsewhere.received[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never sends a request again after the connection drops', async () => {
+    handler = (_req, res) => res.socket?.destroy();
+    const get = await ApiService.getRequest(at('dashboard'));
+    const post = await ApiService.postRequest(at('invoice/create'), { amount: '5' });
+    expect([get.message, post.message]).toEqual([
+      'No internet connection',
+      'No internet connection',
+    ]);
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('gives an aborted result, without its hooks, for a request its caller called off', async () => {
+    const onUnauthorized = jest.fn();
+    ApiService.setReplyHooks({ onUnauthorized });
+    handler = (_req, res) =>
+      setTimeout(() => reply(res, 401, { message: 'Unauthenticated.' }), 300);
+    const abort = new AbortController();
+    const pending = ApiService.postRequest(at('invoice/create'), { amount: '5' }, abort);
+    setTimeout(() => abort.abort(), 50);
+    const late = await pending;
+    const before = await ApiService.getRequest(at('dashboard'), abort);
+    expect([late.isAborted, before.isAborted]).toEqual([true, true]);
+    expect(late.isSuccess).toBe(false);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(server.received.map((r) => r.url)).toEqual(['/api/invoice/create']);
   });
 
   it('runs the reply hook on a 200 before the caller gets its result, and ignores its failure', async () => {
@@ -119,6 +174,12 @@ describe('ApiService failure messages', () => {
     ],
     ['a blank message then a detail', 500, { message: '  ', detail: 'Oops' }, 'Oops'],
     ['nested lists', 429, { message: [[' '], ['Slow down']] }, 'Slow down'],
+    [
+      'errors in the order the server wrote them',
+      422,
+      '{"errors":{"10":["Tenth line is wrong."],"9":["Ninth line is wrong."]}}',
+      'Tenth line is wrong.',
+    ],
   ])('%s', async (_name, status, body, expected) => {
     handler = (_req, res) => reply(res, status, body);
     const result = await ApiService.getRequest(at('x'));
@@ -161,6 +222,37 @@ describe('ApiService failure messages', () => {
   }, 10_000);
 });
 
+describe('isUnderSiteRoot', () => {
+  const root = 'https://pay.example.com/gateway';
+  let saved: string;
+  beforeAll(() => {
+    saved = testServerAddress.url;
+    testServerAddress.url = root;
+  });
+  afterAll(() => {
+    testServerAddress.url = saved;
+  });
+
+  it.each([
+    ['https://pay.example.com/gateway/api/invoices?page=2', true],
+    ['https://PAY.example.com:443/gateway/api/user-info', true],
+    ['https://pay.example.com/gateway/assets/images/user/pic.png', true],
+    ['http://pay.example.com/gateway/api/invoices', false],
+    ['https://pay.example.com:8443/gateway/api/invoices', false],
+    ['https://pay.example.com/gatewayx/api/invoices', false],
+    ['https://pay.example.com/other/api/invoices', false],
+    ['https://pay.example.com/gateway/../other/api', false],
+    ['https://pay.example.com/gateway/%2e%2e/other/api', false],
+    ['https://pay.example.com.evil.io/gateway/api/invoices', false],
+    ['https://pay.example.com@evil.io/gateway/api/invoices', false],
+    ['https://cdn.example.com/pic.png', false],
+    ['//pay.example.com/gateway/api/invoices', false],
+    ['not an address', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isUnderSiteRoot(address)).toBe(expected);
+  });
+});
+
 describe('ApiService multipart', () => {
   const file = (name: string, text: string) => ({
     uri: `file:///cache/${name}`,
@@ -194,6 +286,26 @@ describe('ApiService multipart', () => {
       'Pages:two.jpg',
     ]);
     expect(body).toContain('\r\n\r\nnull\r\n');
+  });
+
+  it('sends parts given as pairs in their own order', async () => {
+    handler = (_req, res) => reply(res, 200, { status: 'success' });
+    await ApiService.postMultiPartRequest(
+      at('kyc-submit'),
+      [
+        ['Name', 'Ada'],
+        ['12', 'twelve'],
+        ['2', 'two'],
+      ],
+      [['10', file('ten.png', '10')]],
+    );
+    const body = server.received[0].body.toString();
+    expect([...body.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'Name',
+      '12',
+      '2',
+      '10',
+    ]);
   });
 
   it('fails the call itself when a file cannot be read', async () => {

@@ -1,11 +1,14 @@
 import axios, {
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiBaseUrl } from '../../core/utils/url_container';
+import { URL } from 'react-native-url-polyfill';
+
+import { apiBaseUrl, siteRoot } from '../../core/utils/url_container';
 import { mimeTypeOf } from '../../core/utils/mime_types';
 import { toUploadPart } from '../../core/platform/upload_file';
 import type { PickedFile } from '../../core/platform/picked_file';
@@ -17,6 +20,19 @@ import { toTransportFailure, type TransportFailure } from './transport_failure';
 /** What the reply hooks see of a reply. */
 export type HookReply = { status: number; data: unknown; url?: string };
 
+/** The parts of a multipart form: a map, or name and value pairs in the order sent. */
+export type MultipartParts = Record<string, unknown> | readonly (readonly [string, unknown])[];
+
+function partsOf(parts: MultipartParts): readonly (readonly [string, unknown])[] {
+  return Array.isArray(parts) ? parts : Object.entries(parts);
+}
+
+/** Options every request operation takes. */
+export type RequestOptions = {
+  /** Aborting it ends the request; the result then has `isAborted` set and shows nothing. */
+  signal?: AbortSignal;
+};
+
 export type ReplyHooks = {
   /** Runs on every HTTP 200 reply before its caller gets the result. */
   onReply?: (reply: HookReply) => Promise<void> | void;
@@ -24,9 +40,14 @@ export type ReplyHooks = {
   onUnauthorized?: (sentToken: string | undefined) => Promise<void> | void;
 };
 
-// Connect 6 s and receive 4 s are one figure for axios, which times the whole exchange:
-// the receive limit is the one that bounds a request, so it is the one used.
-const RECEIVE_TIMEOUT_MS = 4000;
+/**
+ * How long a request may go without any byte moving, whether it is being sent or its
+ * reply is awaited or arriving. Axios' own `timeout` is a limit on the whole exchange on
+ * the device (and none at all for uploads), so the client keeps its own timer instead.
+ * The device's HTTP stack does not tell when the connection is made, so the wait for a
+ * connection counts against this limit too.
+ */
+export const RECEIVE_TIMEOUT_MS = 4000;
 const SENT_TOKEN = Symbol('sentToken');
 const RAW_BODY = Symbol('rawBody');
 
@@ -66,7 +87,7 @@ function decodeBody(
 function createClient(): AxiosInstance {
   const instance = axios.create({
     baseURL: apiBaseUrl,
-    timeout: RECEIVE_TIMEOUT_MS,
+    timeout: 0,
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
     transformResponse: [decodeBody],
@@ -75,7 +96,7 @@ function createClient(): AxiosInstance {
   });
 
   instance.interceptors.request.use(async (config: TaggedConfig) => {
-    const token = await SharedPreferenceService.getAccessToken();
+    const token = isUnderSiteRoot(instance.getUri(config)) ? await storedToken() : undefined;
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
       config[SENT_TOKEN] = token;
@@ -116,6 +137,34 @@ function createClient(): AxiosInstance {
   return instance;
 }
 
+/** The stored token; a store that cannot be read sends the request without one. */
+async function storedToken(): Promise<string | undefined> {
+  try {
+    return await SharedPreferenceService.getAccessToken();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True when `address` is on the server the app signs in to: the site root's scheme,
+ * host and port, and a path inside the site root's. Addresses the server hands out
+ * (a next page, a picture) may point elsewhere, and those must not get the token.
+ */
+export function isUnderSiteRoot(address: string): boolean {
+  try {
+    const root = new URL(`${siteRoot}/`);
+    const target = new URL(address);
+    return (
+      target.protocol === root.protocol &&
+      target.host.toLowerCase() === root.host.toLowerCase() &&
+      target.pathname.startsWith(root.pathname)
+    );
+  } catch {
+    return false;
+  }
+}
+
 function http(): AxiosInstance {
   client ??= createClient();
   return client;
@@ -125,6 +174,15 @@ function successOf(response: AxiosResponse): ResponseModel {
   const status = response.status || 200;
   const rawBody = (response.config as TaggedConfig | undefined)?.[RAW_BODY];
   return new ResponseModel(true, status, textForm(response.data), response.data, rawBody);
+}
+
+function failureOf(error: unknown): TransportFailure | undefined {
+  const failure = toTransportFailure(error);
+  const rawBody = axios.isAxiosError(error)
+    ? (error.config as TaggedConfig | undefined)?.[RAW_BODY]
+    : undefined;
+  if (failure?.response && rawBody !== undefined) failure.response.rawBody = rawBody;
+  return failure;
 }
 
 function errorBodyText(failure: TransportFailure): string {
@@ -142,13 +200,60 @@ function buildErrorResponse(failure: TransportFailure): ResponseModel {
   );
 }
 
-async function send(run: () => Promise<AxiosResponse>): Promise<ResponseModel> {
+/** The transport's own settings for one request: its abort signal and progress hooks. */
+type Transfer = Pick<
+  AxiosRequestConfig,
+  'signal' | 'timeout' | 'onUploadProgress' | 'onDownloadProgress'
+>;
+
+/**
+ * Sends one request under the idle limit and the caller's signal. Every byte sent or
+ * received restarts the limit, so a slow but moving upload or reply goes on, and a
+ * stalled one ends as timed out instead of waiting for ever.
+ */
+async function send(
+  run: (transfer: Transfer) => Promise<AxiosResponse>,
+  options: RequestOptions | undefined,
+): Promise<ResponseModel> {
+  const caller = options?.signal;
+  if (caller?.aborted) return ResponseModel.aborted();
+  const abort = new AbortController();
+  let timedOut: 'sendTimeout' | 'receiveTimeout' | undefined;
+  let sending = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = sending ? 'sendTimeout' : 'receiveTimeout';
+      abort.abort();
+    }, RECEIVE_TIMEOUT_MS);
+  };
+  const onCallerAbort = () => abort.abort();
+  caller?.addEventListener('abort', onCallerAbort);
+  restart();
   try {
-    return successOf(await run());
+    const response = await run({
+      signal: abort.signal,
+      timeout: 0,
+      onUploadProgress: (event) => {
+        sending = event.total === undefined || event.loaded < event.total;
+        restart();
+      },
+      onDownloadProgress: () => {
+        sending = false;
+        restart();
+      },
+    });
+    return caller?.aborted ? ResponseModel.aborted() : successOf(response);
   } catch (error) {
-    const failure = toTransportFailure(error);
+    if (caller?.aborted) return ResponseModel.aborted();
+    // Only the limit's own abort is a time-out; a reply that came first keeps its meaning.
+    const failure = timedOut && axios.isCancel(error) ? { kind: timedOut } : failureOf(error);
     if (!failure) throw error;
     return buildErrorResponse(failure);
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', onCallerAbort);
   }
 }
 
@@ -195,33 +300,47 @@ export class ApiService {
     hooks = replyHooks;
   }
 
-  static getRequest(url: string): Promise<ResponseModel> {
-    return send(() => http().get(url));
+  static getRequest(url: string, options?: RequestOptions): Promise<ResponseModel> {
+    return send((transfer) => http().get(url, transfer), options);
   }
 
-  static postRequest(url: string, body: Record<string, unknown>): Promise<ResponseModel> {
-    return send(() => http().post(url, body));
+  static postRequest(
+    url: string,
+    body: Record<string, unknown> = {},
+    options?: RequestOptions,
+  ): Promise<ResponseModel> {
+    return send((transfer) => http().post(url, body, transfer), options);
   }
 
   /**
    * Sends text fields then files as one multipart form. A value in `files` may be a
    * file or a list of files (one part each, all under the key); anything else is
    * skipped. A file that cannot be read fails the call instead of becoming a result.
+   * Either may be given as a list of name and value pairs, sent in that order (an
+   * object would put integer-like names first).
    */
   static async postMultiPartRequest(
     url: string,
-    fields: Record<string, unknown>,
-    files: Record<string, unknown>,
+    fields: MultipartParts,
+    files: MultipartParts,
+    options?: RequestOptions,
   ): Promise<ResponseModel> {
     const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) form.append(key, textForm(value));
-    for (const [key, value] of Object.entries(files)) {
+    for (const [key, value] of partsOf(fields)) form.append(key, textForm(value));
+    for (const [key, value] of partsOf(files)) {
       if (isPickedFile(value)) appendFile(form, key, value);
       else if (Array.isArray(value)) {
         for (const item of value) if (isPickedFile(item)) appendFile(form, key, item);
       }
     }
-    return send(() => postForm(url, form));
+    return send(
+      (transfer) =>
+        http().post(url, form, {
+          ...transfer,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+      options,
+    );
   }
 
   /** Test helper: drop the client so the next call builds a fresh one. */
@@ -229,34 +348,4 @@ export class ApiService {
     client = undefined;
     hooks = {};
   }
-}
-
-/**
- * An upload may take long on a slow line: there is no limit while the form is sent,
- * and the receive limit starts once the last byte has left.
- */
-function postForm(url: string, form: FormData): Promise<AxiosResponse> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let timedOut = false;
-  const request = http()
-    .post(url, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      timeout: 0,
-      signal: abort.signal,
-      onUploadProgress: (event) => {
-        if (timer === undefined && event.total !== undefined && event.loaded >= event.total) {
-          timer = setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, RECEIVE_TIMEOUT_MS);
-        }
-      },
-    })
-    .catch((error: unknown) => {
-      if (timedOut && axios.isAxiosError(error)) error.code = 'ETIMEDOUT';
-      throw error;
-    })
-    .finally(() => clearTimeout(timer));
-  return request;
 }

@@ -34,7 +34,7 @@ beforeEach(async () => {
   await Prefs.deleteAccessToken();
   posted = [];
   jest.spyOn(ApiService, 'postRequest').mockImplementation(async (url, body) => {
-    posted.push({ url, body });
+    posted.push({ url, body: body ?? {} });
     return new ResponseModel(true, 200, '', {});
   });
 });

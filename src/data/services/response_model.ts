@@ -10,5 +10,15 @@ export class ResponseModel {
      * (the order of an object's integer-like keys). Present on success replies.
      */
     readonly rawBody?: string,
+    /**
+     * The request was called off by its caller (its screen went away): no reply is
+     * read from it and nothing is shown for it.
+     */
+    readonly isAborted = false,
   ) {}
+
+  /** The result of a request its caller called off. */
+  static aborted(): ResponseModel {
+    return new ResponseModel(false, 500, '', '', undefined, true);
+  }
 }

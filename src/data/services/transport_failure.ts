@@ -16,7 +16,8 @@ export type TransportFailure = {
   /** The platform's own error underneath, such as a socket failure. */
   cause?: unknown;
   message?: string;
-  response?: { status?: number; data: unknown };
+  /** The error reply; `rawBody` is its text as it came, when it was text. */
+  response?: { status?: number; data: unknown; rawBody?: string };
 };
 
 const socketCodes = new Set([
