@@ -1,5 +1,8 @@
 // Every default reply of the fake gateway, by feature. Each feature keeps its routes
 // (and the state they keep between requests) in a file of its own beside this one.
+import { accountRoutes } from './account.mjs';
 import { accountRoadRoutes } from './account_road.mjs';
 
-export const defaultRoutes = [...accountRoadRoutes];
+// The first route that matches answers: the account pages' Arabic translations come
+// before the sign-in road's reply for every language.
+export const defaultRoutes = [...accountRoutes, ...accountRoadRoutes];
