@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishTransitions, renderRoutes } from '../../../test/render_routes';
@@ -275,6 +275,23 @@ describe('Nav and overlays', () => {
   });
 
   it('closes the top overlay with the system back key before the route', async () => {
+    await start();
+    await run(() => Nav.toNamed('/b'));
+    let handle!: ReturnType<typeof Overlays.show<string>>;
+    act(() => {
+      handle = Overlays.show<string>(() => <Sheet label="sheet of b" />, { kind: 'sheet' });
+    });
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await expect(handle.result).resolves.toBeUndefined();
+    await finishTransitions();
+    expect(Nav.routeNames).toEqual(['/a', '/b']);
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await finishTransitions();
+    expect(Nav.routeNames).toEqual(['/a']);
+  });
+
+  it('lets a sheet close itself with its pick through Overlays.closeTop', async () => {
     function Closer() {
       return (
         <Pressable accessibilityRole="button" onPress={() => Overlays.closeTop('picked')}>
@@ -283,13 +300,12 @@ describe('Nav and overlays', () => {
       );
     }
     await start();
-    await run(() => Nav.toNamed('/b'));
     let handle!: ReturnType<typeof Overlays.show<string>>;
     act(() => {
       handle = Overlays.show<string>(() => <Closer />, { kind: 'sheet' });
     });
     fireEvent.press(screen.getByRole('button', { name: 'pick' }));
     await expect(handle.result).resolves.toBe('picked');
-    expect(Nav.routeNames).toEqual(['/a', '/b']);
+    expect(Nav.routeNames).toEqual(['/a']);
   });
 });

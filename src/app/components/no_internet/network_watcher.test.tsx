@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { renderRoutes } from '../../../../test/render_routes';
+import { finishTransitions, renderRoutes } from '../../../../test/render_routes';
+import { Nav } from '../../../core/framework/navigator';
 import { Overlays } from '../../../core/framework/overlay_store';
 import type { Connectivity } from '../../../core/platform/connectivity_types';
 import { NetworkController } from '../../../data/controller/network/network_controller';
@@ -32,9 +33,13 @@ const dialogs = () => screen.queryAllByTestId('no-internet-dialog');
 async function start() {
   const link = new FakeConnectivity();
   const controller = new NetworkController({ connectivity: link, recheckDelayMs: 2000 });
-  renderRoutes({ '/home': () => <Text>home</Text> }, '/home', {
-    extra: <NetworkWatcher controller={controller} />,
-  });
+  renderRoutes(
+    { '/home': () => <Text>home</Text>, '/ticket': () => <Text>ticket</Text> },
+    '/home',
+    {
+      extra: <NetworkWatcher controller={controller} />,
+    },
+  );
   controller.startListener();
   await settle();
   return { link, controller };
@@ -101,5 +106,24 @@ describe('no-internet dialog', () => {
     link.set(true);
     await settle();
     expect(screen.getByText('exit?')).toBeTruthy();
+  });
+
+  it('belongs to no screen: a screen going back with a result or every screen going leaves it', async () => {
+    await startOffline();
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = Nav.toNamed('/ticket');
+    });
+    await finishTransitions();
+
+    act(() => Nav.back('updated'));
+    await finishTransitions();
+    await expect(opened).resolves.toBe('updated');
+    expect(Nav.routeNames).toEqual(['/home']);
+    expect(dialogs()).toHaveLength(1);
+
+    act(() => Nav.offAllNamed('/ticket'));
+    await finishTransitions();
+    expect(dialogs()).toHaveLength(1);
   });
 });

@@ -31,13 +31,18 @@ function NoInternetContent({ onOk }: { onOk: () => void }) {
   );
 }
 
-/** The blocking dialog shown while the device is offline; a tap beside it does nothing. */
+/**
+ * The blocking dialog shown while the device is offline, over whatever screen shows; a
+ * tap beside it does nothing.
+ */
 export const NoInternetDialogEx = {
   noInternetDialogEx(onOk: () => void = () => {}): OverlayHandle<void> {
     return Overlays.show<void>(() => <NoInternetContent onOk={onOk} />, {
       kind: 'dialog',
       barrierDismissible: false,
       onBack: 'close',
+      // It follows the connection, not a screen: navigation never closes it.
+      appWide: true,
     });
   },
 };
