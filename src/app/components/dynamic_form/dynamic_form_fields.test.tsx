@@ -57,7 +57,7 @@ async function show() {
 }
 
 const settle = () => act(async () => {});
-const sent = () => ({ ...multipartOf(modelToMap(controller.formList)).fields });
+const sent = () => Object.fromEntries(multipartOf(modelToMap(controller.formList)).fields);
 
 beforeAll(() => {
   i18n.addResources('en-US', 'translation', { 'date of birth': 'date OF birth', Card: 'Karte' });

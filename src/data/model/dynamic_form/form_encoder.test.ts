@@ -113,8 +113,8 @@ describe('the multipart body of each kind of field', () => {
 
   it.each(cases)('%s', (_name, make, fields, files) => {
     const body = sent(make());
-    expect({ ...body.fields }).toEqual(fields);
-    expect({ ...body.files }).toEqual(files);
+    expect(Object.fromEntries(body.fields)).toEqual(fields);
+    expect(Object.fromEntries(body.files)).toEqual(files);
   });
 });
 
@@ -128,26 +128,38 @@ describe('one request from many fields', () => {
     const encoded = modelToMap([first, middle, again, fileA, fileB]);
     expect(encoded.fieldList).toEqual([{ bank: 'one' }, { iban: 'DE00' }, { bank: 'two' }]);
     const { fields, files } = multipartOf(encoded);
-    expect(Object.entries(fields)).toEqual([
+    expect(fields).toEqual([
       ['bank', 'two'],
       ['iban', 'DE00'],
     ]);
-    expect({ ...files }).toEqual({ doc: scan });
+    expect(files).toEqual([['doc', scan]]);
+  });
+
+  it("keeps integer-like labels in the server's order", () => {
+    const parts = ['name', '12', '3'].map((label) =>
+      Object.assign(fieldOf('text', { label }), { selectedValue: `v${label}` }),
+    );
+    const uploads = ['b', '9'].map((label) =>
+      Object.assign(fieldOf('file', { label }), { file: photo }),
+    );
+    const { fields, files } = sent(...parts, ...uploads);
+    expect(fields.map(([name]) => name)).toEqual(['name', '12', '3']);
+    expect(files.map(([name]) => name)).toEqual(['b', '9']);
   });
 
   it('sends a label such as "__proto__" as a part like any other', () => {
     const odd = Object.assign(fieldOf('text', { label: '__proto__' }), { selectedValue: 'v' });
     const upload = Object.assign(fieldOf('file', { label: '__proto__' }), { file: photo });
     const { fields, files } = sent(odd, upload);
-    expect(Object.entries(fields)).toEqual([['__proto__', 'v']]);
-    expect(Object.entries(files)).toEqual([['__proto__', photo]]);
+    expect(fields).toEqual([['__proto__', 'v']]);
+    expect(files).toEqual([['__proto__', photo]]);
   });
 
   it('sends a newly picked file alone when sent again', () => {
     const upload = Object.assign(fieldOf('file'), { file: photo });
     sent(upload);
     upload.file = scan;
-    expect({ ...sent(upload).files }).toEqual({ L: scan });
+    expect(sent(upload).files).toEqual([['L', scan]]);
   });
 });
 

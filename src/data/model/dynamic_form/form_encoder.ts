@@ -42,19 +42,22 @@ export function modelToMap(fields: readonly KycFormModel[]): EncodedForm {
   return { fieldList, fileList };
 }
 
+/** Parts in the order they are sent: part name and its text or file. */
+export type OrderedParts<T> = [name: string, value: T][];
+
 /**
- * The two maps `ApiService.postMultiPartRequest` takes. A part name given twice keeps its
- * first place and its last value.
+ * The text and file parts `ApiService.postMultiPartRequest` sends, in the server's field
+ * order. A part name given twice keeps its first place and its last value. Lists, not
+ * objects: an object would move integer-like labels ("12") before all the others.
  */
 export function multipartOf({ fieldList, fileList }: EncodedForm): {
-  fields: Record<string, string>;
-  files: Record<string, PickedFile>;
+  fields: OrderedParts<string>;
+  files: OrderedParts<PickedFile>;
 } {
-  // Without a prototype, a label such as "__proto__" is a part name like any other.
-  const fields = Object.create(null) as Record<string, string>;
+  const fields = new Map<string, string>();
   for (const part of fieldList)
-    for (const [name, text] of Object.entries(part)) fields[name] = text;
-  const files = Object.create(null) as Record<string, PickedFile>;
-  for (const { label, file } of fileList) files[label] = file;
-  return { fields, files };
+    for (const [name, text] of Object.entries(part)) fields.set(name, text);
+  const files = new Map<string, PickedFile>();
+  for (const { label, file } of fileList) files.set(label, file);
+  return { fields: [...fields], files: [...files] };
 }

@@ -16,7 +16,7 @@ const description = `{"status":"success","data":{"form":{
   "x":{"name":"Branch","label":"branch","is_required":"optional","options":["N"],"type":"select"},
   "1":{"name":"Banks","label":"banks","is_required":"required","options":["x","y","z"],"type":"checkbox"},
   "y":{"name":"Empty","label":"empty","is_required":"optional","options":[],"type":"select"},
-  "z":{"name":"Born","label":"born","is_required":"required","options":[],"type":"date"},
+  "z":{"name":"Born","label":"2","is_required":"required","options":[],"type":"date"},
   "0":{"name":"Passport","label":"passport","is_required":"required","options":[],"type":"file","extensions":"pdf"}
 }}}`;
 
@@ -33,7 +33,7 @@ it('reads a form in the server’s order and sends it filled as one multipart re
     'bank',
     'branch',
     'banks',
-    'born',
+    '2',
     'passport',
   ]);
 
@@ -56,7 +56,8 @@ it('reads a form in the server’s order and sends it filled as one multipart re
     { name: 'bank', value: 'B' },
     { name: 'banks[0]', value: 'z' },
     { name: 'banks[1]', value: 'x' },
-    { name: 'born', value: '10 Dec 1815' },
+    // An integer-like label keeps its place in the server's order.
+    { name: '2', value: '10 Dec 1815' },
     { name: 'passport', fileName: 'scan 1.pdf', value: '%PDF' },
   ]);
 });
