@@ -16,3 +16,21 @@ export async function pickDocument(types: readonly string[]): Promise<PickedFile
   if (!asset?.uri) return undefined;
   return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size };
 }
+
+/** The platform's file picker for several files at once; [] when the merchant cancels. */
+export async function pickDocuments(types: readonly string[]): Promise<PickedFile[]> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...types],
+    multiple: true,
+    copyToCacheDirectory: true,
+  });
+  if (result.canceled) return [];
+  return (result.assets ?? [])
+    .filter((asset) => !!asset.uri)
+    .map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType,
+      size: asset.size,
+    }));
+}

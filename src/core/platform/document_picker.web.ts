@@ -19,3 +19,22 @@ export async function pickDocument(types: readonly string[]): Promise<PickedFile
     blob: asset.file,
   };
 }
+
+/** The browser's file chooser for several files at once; [] when the merchant cancels. */
+export async function pickDocuments(types: readonly string[]): Promise<PickedFile[]> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...types],
+    multiple: true,
+    base64: false,
+  });
+  if (result.canceled) return [];
+  return (result.assets ?? [])
+    .filter((asset) => !!asset.uri)
+    .map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType,
+      size: asset.size,
+      blob: asset.file,
+    }));
+}

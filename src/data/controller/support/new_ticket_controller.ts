@@ -1,0 +1,108 @@
+import { Controller } from '../../../core/framework/controller';
+import { Nav } from '../../../core/framework/navigator';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
+import type { PickedFile } from '../../../core/platform/picked_file';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import { TicketStoreModel } from '../../model/support/ticket_store_model';
+import type { SupportRepo } from '../../repo/support/support_repo';
+import { TICKET_UPDATED } from './support_controller';
+import { pickTicketFiles } from './ticket_attachments';
+
+/** The priorities in the order of their codes "1", "2" and "3" (translation keys). */
+export const PRIORITY_KEYS = ['Low', 'Medium', 'High'] as const;
+
+/** The form that opens a support ticket. */
+export class NewTicketController extends Controller {
+  readonly subjectController = new TextFieldController();
+  readonly messageController = new TextFieldController();
+  attachmentList: PickedFile[] = [];
+  readonly priorityList: readonly string[] = PRIORITY_KEYS;
+  selectedPriorityIndex = 0;
+  isSubmitting = false;
+
+  constructor(readonly supportRepo: SupportRepo) {
+    super();
+  }
+
+  get selectedPriority(): string {
+    return this.priorityList[this.selectedPriorityIndex];
+  }
+
+  /** Chooses the priority by its key; an unknown one changes nothing. */
+  setPriority(priority: string): void {
+    const index = this.priorityList.indexOf(priority);
+    if (index < 0) return;
+    this.selectedPriorityIndex = index;
+    this.update();
+  }
+
+  /** Adds the files the merchant chooses after those chosen before. */
+  async pickFile(): Promise<void> {
+    const files = await pickTicketFiles(this.attachmentList.length);
+    if (!files.length || this.isClosed) return;
+    this.attachmentList = [...this.attachmentList, ...files];
+    this.update();
+  }
+
+  removeAttachmentFromList(index: number): void {
+    if (index < 0 || index >= this.attachmentList.length) return;
+    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  refreshAttachmentList(): void {
+    this.attachmentList = [];
+    this.update();
+  }
+
+  clearSelectedData(): void {
+    this.subjectController.clear();
+    this.messageController.clear();
+    this.refreshAttachmentList();
+  }
+
+  /**
+   * Sends the ticket. Only a ticket the server took closes the form (with "updated", so
+   * the list reloads); a refusal or a failure keeps everything entered for another try.
+   */
+  async submit(): Promise<void> {
+    if (this.isSubmitting) return;
+    const subject = this.subjectController.text;
+    const message = this.messageController.text;
+    if (message === '') {
+      CustomSnackBar.error(['Message is required']);
+      return;
+    }
+    if (subject === '') {
+      CustomSnackBar.error(['Subject is required']);
+      return;
+    }
+    this.isSubmitting = true;
+    this.update();
+    try {
+      const priority = String(this.selectedPriorityIndex + 1);
+      const model = new TicketStoreModel(subject, priority, message, this.attachmentList);
+      const response = await this.supportRepo.storeTicket(model, this.abortSignal);
+      if (response.isAborted) return;
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
+      if (reply.status?.toLowerCase() !== 'success') {
+        CustomSnackBar.error(reply.message);
+        return;
+      }
+      Nav.back(TICKET_UPDATED);
+      CustomSnackBar.success(['Ticket created successfully']);
+      this.clearSelectedData();
+    } catch {
+      // A reply that cannot be read, or a chosen file that can no longer be read.
+      CustomSnackBar.error(['Something went wrong']);
+    } finally {
+      this.isSubmitting = false;
+      this.update();
+    }
+  }
+}

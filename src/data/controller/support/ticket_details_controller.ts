@@ -1,0 +1,220 @@
+import { Controller } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import { TextFieldController } from '../../../core/framework/text_field_controller';
+import type { PickedFile } from '../../../core/platform/picked_file';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { CLOSED_TICKET_STATUS } from '../../../core/utils/ticket_helper';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import { attachmentAddress, attachmentExtension } from '../../model/support/attachment_link';
+import {
+  SupportTicketViewResponseModel,
+  type Attachment,
+  type MyTickets,
+  type SupportMessage,
+} from '../../model/support/support_ticket_view_response_model';
+import type { SupportRepo } from '../../repo/support/support_repo';
+import { AnyFileDownloaderAndOpener, type DownloadService } from '../../services/download_service';
+import { SupportController, TICKET_UPDATED } from './support_controller';
+import { pickTicketFiles } from './ticket_attachments';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** One ticket's thread: its header and messages, the merchant's reply, and closing it. */
+export class TicketDetailsController extends Controller {
+  isLoading = false;
+  readonly replyController = new TextFieldController();
+  /** The header of the last thread that loaded; its id addresses replies and closing. */
+  ticket: MyTickets | undefined;
+  attachmentList: PickedFile[] = [];
+  /** The last thread reply the server gave as a success. */
+  ticketView = new SupportTicketViewResponseModel();
+  messageList: SupportMessage[] = [];
+  isSubmitting = false;
+  isClosing = false;
+  #running: Promise<void> | undefined;
+
+  constructor(
+    readonly supportRepo: SupportRepo,
+    readonly ticketNumber: string,
+    private readonly downloader: Pick<
+      DownloadService,
+      'downloadAnyFile'
+    > = AnyFileDownloaderAndOpener,
+  ) {
+    super();
+  }
+
+  /** The header the screen shows; absent until a thread has loaded. */
+  get header(): MyTickets | undefined {
+    return this.ticketView.data?.myTicket;
+  }
+
+  /** The first load, under the placeholder. */
+  async loadData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.loadTicketDetailsData();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /**
+   * Loads the thread; `shouldLoad` false reloads it in place. A refused or failed load
+   * keeps what is shown, header included, and says why in a toast.
+   */
+  loadTicketDetailsData({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
+    const run = this.#load(shouldLoad).finally(() => {
+      if (this.#running === run) this.#running = undefined;
+    });
+    this.#running = run;
+    return run;
+  }
+
+  async #load(shouldLoad: boolean): Promise<void> {
+    this.isLoading = shouldLoad;
+    this.update();
+    try {
+      const response = await this.supportRepo.getSingleTicket(this.ticketNumber, this.abortSignal);
+      if (response.isAborted) return;
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = SupportTicketViewResponseModel.fromJson(response.responseJson);
+      if (model.status?.toLowerCase() !== 'success') {
+        CustomSnackBar.error(model.message);
+        return;
+      }
+      this.ticketView = model;
+      this.ticket = model.data?.myTicket;
+      this.messageList = model.data?.messages ?? [];
+    } catch {
+      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The ticket's id once its thread has loaded; waits for a load under way, or tries again. */
+  async #loadedTicketId(): Promise<number | undefined> {
+    if (this.ticket?.id === undefined)
+      await (this.#running ?? this.loadTicketDetailsData({ shouldLoad: false }));
+    return this.ticket?.id;
+  }
+
+  /** Sends the reply with the chosen files; the text and files stay when it does not go through. */
+  async submitReply(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (this.replyController.text === '') {
+      CustomSnackBar.error(["Reply ticket can't be empty"]);
+      return;
+    }
+    this.isSubmitting = true;
+    this.update();
+    try {
+      const id = await this.#loadedTicketId();
+      if (id === undefined || this.isClosed) return;
+      const sent = await this.supportRepo.replyTicket(
+        this.replyController.text,
+        this.attachmentList,
+        String(id),
+        this.abortSignal,
+      );
+      if (!sent || this.isClosed) return;
+      this.replyController.clear();
+      await this.loadTicketDetailsData({ shouldLoad: false });
+      CustomSnackBar.success(['Replied successfully']);
+      this.replyController.clear();
+      this.refreshAttachmentList();
+    } catch {
+      // The repository has said what went wrong, where it could.
+    } finally {
+      this.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  /**
+   * Closes the ticket after the merchant confirmed in the dialog. A reply with HTTP 200
+   * closes the dialog (with "updated" when the ticket closed); a failure leaves it open.
+   * The list's row `index` (-1 for none) shows the ticket as closed.
+   */
+  async closeTicket(index: number, closeDialog: (result?: string) => void): Promise<void> {
+    const header = this.header;
+    if (this.isClosing || header?.id === undefined) return;
+    this.isClosing = true;
+    this.update();
+    try {
+      const response = await this.supportRepo.closeTicket(String(header.id), this.abortSignal);
+      if (response.isAborted) return;
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
+      if (reply.status?.toLowerCase() !== 'success') {
+        closeDialog();
+        CustomSnackBar.error(reply.message);
+        return;
+      }
+      if (index !== -1 && Locator.isRegistered(SupportController)) {
+        Locator.find(SupportController).markClosed(index);
+      }
+      header.status = CLOSED_TICKET_STATUS;
+      this.replyController.clear();
+      this.refreshAttachmentList();
+      closeDialog(TICKET_UPDATED);
+      CustomSnackBar.success(reply.message);
+    } catch {
+      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    } finally {
+      this.isClosing = false;
+      this.update();
+    }
+  }
+
+  async pickFile(): Promise<void> {
+    const files = await pickTicketFiles(this.attachmentList.length);
+    if (!files.length || this.isClosed) return;
+    this.attachmentList = [...this.attachmentList, ...files];
+    this.update();
+  }
+
+  removeAttachmentFromList(index: number): void {
+    if (index < 0 || index >= this.attachmentList.length) return;
+    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  refreshAttachmentList(): void {
+    this.attachmentList = [];
+    this.update();
+  }
+
+  clearAllData(): void {
+    this.refreshAttachmentList();
+    this.replyController.clear();
+    this.messageList = [];
+    this.update();
+  }
+
+  /**
+   * Downloads a message's attachment and opens it. A name the site could not serve safely,
+   * or one whose kind the app does not open, starts nothing; so does a second tap.
+   */
+  async openAttachment(attachment: Attachment): Promise<void> {
+    if (attachment.isDownloading) return;
+    const address = attachmentAddress(attachment.attachment);
+    const extension = attachmentExtension(attachment.attachment);
+    if (!address || !extension) return;
+    attachment.isDownloading = true;
+    this.update();
+    try {
+      await this.downloader.downloadAnyFile(extension, address);
+    } finally {
+      attachment.isDownloading = false;
+      this.update();
+    }
+  }
+}
