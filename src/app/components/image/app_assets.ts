@@ -26,6 +26,10 @@ import copyIconSvg from '../../../../assets/images/copy_icon.svg';
 import emailVerificationSvg from '../../../../assets/images/email_verification.svg';
 import smsVerificationSvg from '../../../../assets/images/sms_verification.svg';
 import verifiedSvg from '../../../../assets/images/verified.svg';
+import uploadFileSvg from '../../../../assets/images/upload_file.svg';
+import docIconSvg from '../../../../assets/icons/doc.svg';
+import pdfIconSvg from '../../../../assets/icons/pdf.svg';
+import xlsxIconSvg from '../../../../assets/icons/xlsx.svg';
 import dialSvg from '../../../../assets/images/dial.svg';
 import downDropDownSvg from '../../../../assets/images/down_drop_down.svg';
 import personTwoSvg from '../../../../assets/images/person_two.svg';
@@ -50,6 +54,7 @@ import forwardArrowSvg from '../../../../assets/images/forward_arrow.svg';
 import noImageSvg from '../../../../assets/images/no_image.svg';
 import user2Png from '../../../../assets/images/user2.png';
 import addressPng from '../../../../assets/images/address.png';
+import adminJpg from '../../../../assets/images/admin.jpg';
 import cityPng from '../../../../assets/images/city.png';
 import dangerPng from '../../../../assets/images/danger.png';
 import gradientPng from '../../../../assets/images/gradient.png';
@@ -142,11 +147,16 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/edit.svg': editSvg,
   'assets/images/forward_arrow.svg': forwardArrowSvg,
   'assets/images/no_image.svg': noImageSvg,
+  'assets/images/upload_file.svg': uploadFileSvg,
+  'assets/icons/doc.svg': docIconSvg,
+  'assets/icons/pdf.svg': pdfIconSvg,
+  'assets/icons/xlsx.svg': xlsxIconSvg,
 };
 
 const rasterAssets: Record<string, number> = {
   'assets/images/user2.png': user2Png,
   'assets/images/address.png': addressPng,
+  'assets/images/admin.jpg': adminJpg,
   'assets/images/city.png': cityPng,
   'assets/images/danger.png': dangerPng,
   'assets/images/gradient.png': gradientPng,
