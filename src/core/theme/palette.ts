@@ -3,6 +3,7 @@ export const primaryIndigo = '#6366F1';
 export const secondaryTeal = '#0EA5A4';
 export const errorRed = '#EF4444';
 export const successGreen = '#22C55E';
+export const warningAmber = '#F59E0B';
 /** 80 % opaque. */
 export const borderGrey = 'rgba(229, 231, 235, 0.8)';
 export const dividerGrey = '#E5E7EB';
