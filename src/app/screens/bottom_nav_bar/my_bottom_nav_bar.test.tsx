@@ -6,6 +6,7 @@ import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
 import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
+import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
 import { MyBottomNavBar } from './my_bottom_nav_bar';
 
 jest.mock('../dashboard/dashboard_screen', () => {
@@ -82,7 +83,7 @@ describe('MyBottomNavBar', () => {
     renderRoutes(routes, '/bottom_nav_bar');
     await flush();
     // The dashboard registers the invoice list's controller for the shell.
-    const invoices = Locator.put(InvoiceController, new FilteredInvoices(), {
+    const invoices = Locator.put(InvoiceController, new FilteredInvoices(new InvoiceRepo()), {
       permanent: true,
     }) as FilteredInvoices;
     fireEvent.press(tab('Invoice'));
