@@ -10,7 +10,8 @@ export const i18n = createInstance();
 const namespace = 'translation';
 
 void i18n.init({
-  lng: 'en-US',
+  // The default locale's table key, so that a first launch in English changes nothing.
+  lng: 'en_US',
   fallbackLng: false,
   resources: {},
   keySeparator: false,

@@ -45,6 +45,8 @@ export class Messages {
 
   /** Makes the translation layer show the texts of `key`; every bound view redraws. */
   static selectLanguage(key: string): void {
-    void i18n.changeLanguage(key);
+    // Choosing the language shown already redraws nothing (the holder is often made
+    // while a screen draws).
+    if (i18n.language !== key) void i18n.changeLanguage(key);
   }
 }

@@ -9,10 +9,10 @@ const table = {
 };
 
 beforeAll(() => {
-  i18n.addResourceBundle('en-US', 'translation', table, false, true);
+  i18n.addResourceBundle('en_US', 'translation', table, false, true);
 });
 afterAll(() => {
-  i18n.removeResourceBundle('en-US', 'translation');
+  i18n.removeResourceBundle('en_US', 'translation');
 });
 
 describe('buildToastMessage', () => {

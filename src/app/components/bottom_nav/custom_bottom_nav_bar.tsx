@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { textGrey600, white } from '../../../core/theme/palette';
 import { fontStyle } from '../../../core/theme/fonts';
@@ -29,7 +29,7 @@ function NavButton({
   selected: boolean;
   onPress: () => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [fade] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
@@ -51,7 +51,7 @@ function NavButton({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
-      accessibilityLabel={t(item.title, { defaultValue: item.title })}
+      accessibilityLabel={t(item.title)}
       onPress={onPress}
       style={styles.button}
     >

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { Nav } from '../../../core/framework/navigator';
 import { white } from '../../../core/theme/palette';
@@ -10,7 +10,7 @@ import { GradientText } from '../typography/gradient_text';
 
 /** The white "Back" pill at the top of a screen; closes the screen unless told otherwise. */
 export function BackBtn({ onTap }: { onTap?: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <CustomAppCard
       onTap={onTap ?? (() => Nav.back())}

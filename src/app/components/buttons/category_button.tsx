@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { AppText } from '../text/app_text';
@@ -27,7 +27,7 @@ export function CategoryButton({
   fontSize = 11,
   isSelected,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { textTheme } = useAppTheme();
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { errorRed } from '../../../core/theme/palette';
 
@@ -28,7 +28,7 @@ export function CircleIconButton({
   color = errorRed,
   label = 'Remove',
 }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [shrink] = useState(() => new Animated.Value(0));
   // Where the animation stands, for the speed of the next run.
   const [at] = useState(() => ({ value: 0 }));

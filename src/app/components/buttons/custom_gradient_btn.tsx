@@ -1,6 +1,6 @@
 import { StyleSheet, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { brandGradient, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -35,7 +35,7 @@ export function CustomGradientBtn({
   iconPath = '',
   style,
 }: CustomGradientBtnProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const press = useSingleFlightTap(onTap, isLoading);
   const radius = isRounded ? 50 : 12;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { borderGrey, textGrey700, white } from '../../../core/theme/palette';
 import { rasterAsset } from '../image/app_assets';
@@ -19,7 +19,7 @@ type Props = {
 
 /** The outlined sign-in button of one provider: its logo, or a spinner while busy. */
 export function SocialLoginButton({ imagePath, onTap, isLoading = false, label }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const press = useSingleFlightTap(onTap, isLoading);
   return (
     <Pressable

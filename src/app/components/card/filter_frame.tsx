@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { textGrey500, white, withOpacity } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -18,7 +18,7 @@ type Props = {
 
 /** A list filter's pill: its text and an icon in a thin gradient ring. */
 export function FilterFrame({ onTap, text, imagePath, isSvg = false, isDisabled = false }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const color = isDisabled ? withOpacity(textGrey500, 0.55) : textGrey500;
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -10,7 +10,7 @@ import { CustomAppCard } from './custom_app_card';
 
 /** The small "see all" pill of a dashboard section. */
 export function SeeAllTextBtn({ text, onTap }: { text: string; onTap?: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   if (useInSkeleton()) return <SkeletonBone width={72} height={28} radius={80} />;
   return (
     <CustomAppCard

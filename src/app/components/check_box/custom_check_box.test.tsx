@@ -24,7 +24,7 @@ describe('CustomCheckBox', () => {
   });
 
   it('ticks nothing without selectedValues, shows translated options and nothing when empty', () => {
-    i18n.addResource('en-US', 'translation', 'Agree', 'Einverstanden');
+    i18n.addResource('en_US', 'translation', 'Agree', 'Einverstanden');
     const { rerender } = renderWithI18n(
       <CustomCheckBox options={['Agree']} onChanged={jest.fn()} />,
     );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { primaryIndigo, white } from '../../../core/theme/palette';
 import { ChoiceRow } from '../choice_row/choice_row';
@@ -38,13 +38,13 @@ export function CheckBoxSquare({ checked }: { checked: boolean }) {
  * ticked while the caller's `selectedValues` holds its text.
  */
 export function CustomCheckBox({ selectedValues, options, onChanged }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   if (!options.length) return null;
   return (
     <View>
       {options.map((option, index) => {
         const checked = selectedValues?.includes(option) ?? false;
-        const label = t(option, { defaultValue: option });
+        const label = t(option);
         return (
           <ChoiceRow
             key={`${index}:${option}`}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { fieldFill, hintGrey, slate600 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -36,7 +36,7 @@ export function CustomDropDownTextField<V>({
   onChanged,
   contentPadding = defaultContentPadding,
 }: Props<V>) {
-  const { t } = useTranslation();
+  const t = useTr();
   const entryStyle = withWeight({ ...MyTextStyle.medium15W400, color: slate600 }, 500);
   const show = (entry: DropDownEntry<V>) =>
     entry.child ?? <AppText text={entry.text} style={entryStyle} />;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { borderGrey, primaryIndigo } from '../../../core/theme/palette';
@@ -17,7 +17,7 @@ type Props = {
 
 /** A labelled pick field with a thin outline, 50 high; shows no hint while nothing is chosen. */
 export function CustomDropDownTextField2({ labelText, value, items, onChanged }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const theme = useAppTheme();
   const show = (entry: DropDownEntry<string>) =>
     entry.child ?? <AppText text={entry.text} style={theme.textTheme.labelMedium} />;

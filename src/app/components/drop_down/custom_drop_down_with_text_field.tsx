@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { black, borderGrey } from '../../../core/theme/palette';
@@ -35,7 +35,7 @@ export function CustomDropDownWithTextField({
   borderWidth = 1,
   label,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const theme = useAppTheme();
   const box = useRef<ViewType>(null);
   dropEmptyOptions(options);
@@ -49,7 +49,7 @@ export function CustomDropDownWithTextField({
       box.current,
       options.map((option) => ({
         value: option,
-        name: t(option, { defaultValue: option }),
+        name: t(option),
         view: <AppText text={option} style={textStyle} />,
       })),
       chosen,
@@ -61,8 +61,8 @@ export function CustomDropDownWithTextField({
     <Pressable
       ref={box}
       accessibilityRole="combobox"
-      accessibilityLabel={label ? t(label, { defaultValue: label }) : undefined}
-      accessibilityValue={{ text: t(shown, { defaultValue: shown }) }}
+      accessibilityLabel={label ? t(label) : undefined}
+      accessibilityValue={{ text: t(shown) }}
       onPress={pick}
       style={[styles.box, { borderWidth }]}
     >

@@ -8,7 +8,7 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { Overlays } from '../../../core/framework/overlay_store';
 import { primaryIndigo, white, withOpacity } from '../../../core/theme/palette';
@@ -150,7 +150,7 @@ export function useEntryPicker<V>(
   onChanged: (value: V) => void,
   radius?: number,
 ) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [open, setOpen] = useState(false);
   const box = useRef<ViewType>(null);
   const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);

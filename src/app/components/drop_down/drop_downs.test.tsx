@@ -16,7 +16,7 @@ const open = (name: string) => fireEvent.press(screen.getByRole('combobox', { na
 const settle = () => act(async () => {});
 
 beforeAll(() => {
-  i18n.addResources('en-US', 'translation', {
+  i18n.addResources('en_US', 'translation', {
     'Select Currency': 'Währung wählen',
     'Select One': 'Bitte wählen',
     Passport: 'Reisepass',

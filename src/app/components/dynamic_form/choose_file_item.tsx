@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { black, borderGrey, primaryIndigo } from '../../../core/theme/palette';
@@ -15,12 +15,12 @@ type Props = {
 
 /** The look of a file field: a "Choose File" chip and the picked file's name beside it. */
 export function ChooseFileItem({ fileName, onTap, label }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { textTheme } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ? t(label, { defaultValue: label }) : t('Choose File')}
+      accessibilityLabel={label ? t(label) : t('Choose File')}
       accessibilityValue={fileName ? { text: fileName } : undefined}
       onPress={onTap}
       style={styles.row}

@@ -60,7 +60,7 @@ const settle = () => act(async () => {});
 const sent = () => Object.fromEntries(multipartOf(modelToMap(controller.formList)).fields);
 
 beforeAll(() => {
-  i18n.addResources('en-US', 'translation', { 'date of birth': 'date OF birth', Card: 'Karte' });
+  i18n.addResources('en_US', 'translation', { 'date of birth': 'date OF birth', Card: 'Karte' });
 });
 beforeEach(() => {
   valid = undefined;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { MyUtils } from '../../../core/utils/my_utils';
 import { fieldFill } from '../../../core/theme/palette';
@@ -25,9 +25,9 @@ export type SectionProps = {
 
 /** The field's title as the merchant reads it, in the chosen language. */
 function useFieldName(field: KycFormModel): string {
-  const { t } = useTranslation();
+  const t = useTr();
   const name = field.name ?? '';
-  return t(name, { defaultValue: name });
+  return t(name);
 }
 
 /** The message of a required box left empty; the server's name, untranslated. */

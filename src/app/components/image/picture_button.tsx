@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { pictureLabel } from './picture_label';
 
@@ -14,7 +14,7 @@ type Props = {
 
 /** A tappable picture: a button only as large as the picture. */
 export function PictureButton({ onTap, label, imagePath, children }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <Pressable
       onPress={onTap}

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { connectivity } from '../../../core/platform/connectivity';
 import { useAppTheme } from '../../../core/theme/my_theme';
@@ -28,7 +28,7 @@ export function NoDataOrInternetScreen({
   imagePath = 'assets/images/no_data.svg',
   imageHeightFactor = 0.5,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { textTheme } = useAppTheme();
   const screen = useWindowDimensions();
 

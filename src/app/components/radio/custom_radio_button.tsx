@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { primaryIndigo } from '../../../core/theme/palette';
 import { ChoiceRow } from '../choice_row/choice_row';
@@ -16,17 +16,14 @@ type Props = {
 
 /** A group of radio buttons over option texts, showing the caller's `selectedIndex`. */
 export function CustomRadioButton({ title, selectedIndex, options, onChanged }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   if (!options.length) return null;
   return (
-    <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={title ? t(title, { defaultValue: title }) : undefined}
-    >
+    <View accessibilityRole="radiogroup" accessibilityLabel={title ? t(title) : undefined}>
       {title ? <AppText text={title} /> : null}
       {options.map((option, index) => {
         const selected = index === selectedIndex;
-        const label = t(option, { defaultValue: option });
+        const label = t(option);
         return (
           <ChoiceRow
             key={`${index}:${option}`}

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { tr } from '../../../core/framework/tr';
+import { useTr } from '../../../core/framework/tr';
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -46,6 +46,7 @@ function KindIcon({ kind }: { kind: Toast['kind'] }) {
 
 /** A red or green toast at the top: icon, up to ten lines, close button. */
 function TopToast({ toast }: { toast: Toast }) {
+  const tr = useTr();
   const opacity = useFadeIn();
   const theme = useAppTheme();
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { brandGradient, hintGrey, white } from '../../../core/theme/palette';
 
@@ -16,11 +16,11 @@ type Props = {
  * look changes only when the caller passes the new value back.
  */
 export function CustomSwitch({ value, onChanged, label }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={label ? t(label, { defaultValue: label }) : undefined}
+      accessibilityLabel={label ? t(label) : undefined}
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
       style={styles.track}

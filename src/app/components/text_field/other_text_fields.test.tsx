@@ -27,7 +27,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 
 describe('CustomTextField2', () => {
   it('judges nothing until the user types, then the typed text, and translates its message', () => {
-    i18n.addResource('en-US', 'translation', 'Account is required', 'Konto fehlt');
+    i18n.addResource('en_US', 'translation', 'Account is required', 'Konto fehlt');
     const validator = jest.fn((text?: string) => (text ? undefined : 'Account is required'));
     const onChanged = jest.fn();
     renderWithI18n(

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { primaryIndigo, secondaryTeal } from '../../../core/theme/palette';
 import { fromAlignment } from '../paint/paint';
@@ -27,8 +27,8 @@ export function GradientText({
   numberOfLines,
   containerStyle,
 }: GradientTextProps) {
-  const { t } = useTranslation();
-  const label = t(text, { defaultValue: text });
+  const t = useTr();
+  const label = t(text);
   const painted = (
     <PaintedText
       paint={{

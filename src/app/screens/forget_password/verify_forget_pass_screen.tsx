@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
@@ -29,7 +29,7 @@ export function VerifyForgetPassScreen() {
       return created;
     }),
   );
-  const { t } = useTranslation();
+  const t = useTr();
 
   const submit = () => {
     if (controller.currentText.length !== RESET_CODE_LENGTH) return undefined;

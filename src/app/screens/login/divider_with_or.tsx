@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { dividerGrey, textGrey500 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -7,7 +7,7 @@ import { AppText } from '../../components/text/app_text';
 
 /** Two thin lines with "or" between them, under the provider sign-in buttons. */
 export function DividerWithOr() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <View style={styles.row}>
       <View style={styles.line} />

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { fontStyle } from '../../../core/theme/fonts';
 import { primaryIndigo, white } from '../../../core/theme/palette';
@@ -13,13 +13,13 @@ type Props = { isLastPage: boolean; badge: string; onNext: () => void };
 
 /** "Next" / "Done" and the badge of the page showing. */
 export function OnboardBottomAction({ isLastPage, badge, onNext }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const label = isLastPage ? 'Done' : 'Next';
   return (
     <View style={styles.insets}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(label, { defaultValue: label })}
+        accessibilityLabel={t(label)}
         onPress={onNext}
         style={styles.button}
       >

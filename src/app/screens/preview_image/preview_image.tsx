@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { Nav } from '../../../core/framework/navigator';
 import { useRouteArguments } from '../../../core/framework/screen_hooks';
@@ -29,7 +29,7 @@ export function PreviewImage() {
   // The address is read once, when the screen starts; anything but a text shows the failure.
   const [imageUrl] = useState(() => (typeof argument === 'string' ? argument : ''));
   const theme = useAppTheme();
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <SafeAreaView
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { borderGrey, slate600 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -10,7 +10,7 @@ type Props = { dialCode: string; onTap: () => void };
 
 /** The leading part of the mobile field: the chosen dialling code, opening the country picker. */
 export function DialCodeSelector({ dialCode, onTap }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { brandGradient, primaryIndigo, secondaryTeal, white } from '../../../core/theme/palette';
 import type { PickedFile } from '../../../core/platform/picked_file';
@@ -15,7 +15,7 @@ type Props = { imageFile?: PickedFile; onPick: () => void };
 
 /** The round profile picture with its upload button; either one opens the gallery. */
 export function ProfilePicturePicker({ imageFile, onPick }: Props) {
-  const { t } = useTranslation();
+  const t = useTr();
   const inner = SIZE - 2 * RING;
   return (
     <View style={styles.holder}>

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../../core/framework/tr';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
@@ -29,7 +29,7 @@ const fieldLook = pillFieldLook(17);
  * stands inline before the text and its link.
  */
 function AgreeBox({ checked, onTap }: { checked: boolean; onTap: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <Pressable
       onPress={onTap}
