@@ -27,7 +27,10 @@ describe('NoDataWidget', () => {
     i18n.addResource(lng, 'translation', key, 'Nothing here yet');
     renderWithI18n(<NoDataWidget />);
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
-    i18n.addResource(lng, 'translation', key, before ?? key);
+    // The drawn text follows the table: putting the entry back redraws it.
+    act(() => {
+      i18n.addResource(lng, 'translation', key, before ?? key);
+    });
 
     renderWithI18n(<NoDataWidget message="No ticket found" />);
     expect(screen.getByText('No ticket found')).toBeTruthy();

@@ -17,6 +17,8 @@ const routes = {
   '/login_screen': () => <Text>login</Text>,
 };
 const flush = () => act(async () => {});
+// The page dots slide over 220 ms.
+const dotsSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
 async function open() {
   await AsyncStorage.clear();
@@ -64,6 +66,7 @@ describe('OnboardScreen', () => {
     expect(screen.getByText('BUILT FOR GLOBAL MERCHANTS')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     swipeTo(2);
+    await dotsSettle();
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     expect(screen.getByText('ENTERPRISE GRADE SECURITY')).toBeTruthy();
     expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(false);

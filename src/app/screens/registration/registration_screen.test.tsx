@@ -191,6 +191,7 @@ describe('RegistrationScreen', () => {
     expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
     expect(screen.queryByPlaceholderText('First Name')).toBeNull();
 
+    screen.unmount();
     await open({ served: down, cached: { agree: 0 } });
     expect(screen.getByPlaceholderText('First Name')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Agree with' })).toBeNull();

@@ -8,6 +8,10 @@ const BRAND_HEIGHT = 180;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const easeOutCubic = Easing.bezier(0.33, 1, 0.68, 1);
 
+// The native driver interpolates only between points (it drops an `easing`), so each
+// curve is laid down as this many straight pieces.
+const CURVE_PIECES = 24;
+
 /** One stretch of the run: `from` to `to` between two fractions of it, held outside. */
 function span(
   run: Animated.Value,
@@ -17,12 +21,14 @@ function span(
   to: number,
   easing: (t: number) => number,
 ) {
-  return run.interpolate({
-    inputRange: [start, end],
-    outputRange: [from, to],
-    easing,
-    extrapolate: 'clamp',
-  });
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let i = 0; i <= CURVE_PIECES; i += 1) {
+    const t = i / CURVE_PIECES;
+    inputRange.push(start + (end - start) * t);
+    outputRange.push(from + (to - from) * easing(t));
+  }
+  return run.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
 /** The brand mark fading, sliding, straightening and settling in, once. */
@@ -71,10 +77,13 @@ export function AnimatedSplashBrand() {
         },
       ]}
     >
+      {/* The app icon's own mark: the icon itself is an opaque tile, which drawn in white
+          is a blank square. */}
       <Animated.Image
-        source={require('../../../../assets/images/logo/app_icon.png')}
+        source={require('../../../../assets/images/logo/app_mark.png')}
         resizeMode="contain"
         style={styles.brand}
+        testID="splash-brand"
         accessibilityIgnoresInvertColors
       />
     </Animated.View>
