@@ -24,6 +24,8 @@ import { RouteHelper } from './core/route/route_helper';
 import { LocalizationController } from './core/translations/localization_controller';
 import { Messages, type TranslationTables } from './core/translations/messages';
 import { startLoadingFonts } from './core/theme/fonts';
+import { layoutDirectionOf } from './core/translations/text_direction';
+import { applyLayoutDirection, rootDirectionStyle } from './core/platform/layout_direction';
 import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
 import { ScreenScale } from './core/utils/screen_scale';
@@ -44,7 +46,10 @@ const Stack = createStackNavigator();
 export function TolvanApp({ translations }: { translations: TranslationTables }) {
   useState(() => new Messages(translations).install());
   // The app follows the chosen locale; a language switch redraws it.
-  useController(LocalizationController.instance);
+  const { languageCode } = useController(LocalizationController.instance).locale;
+  // Arabic and the other right-to-left languages turn the whole layout round at once.
+  const direction = layoutDirectionOf(languageCode);
+  useEffect(() => applyLayoutDirection(direction, languageCode), [direction, languageCode]);
   const { width, height } = useWindowDimensions();
   ScreenScale.set({
     screenWidth: width,
@@ -66,11 +71,12 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
 
   const pages = appRoutes;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, rootDirectionStyle(direction)]}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <NavigationContainer
             ref={navigationRef}
+            direction={direction}
             onReady={handleNavigationReady}
             onStateChange={handleStateChange}
             documentTitle={{ formatter: () => APP_TITLE }}

@@ -1,12 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { PrefKeys } from '../utils/shared_preference_keys';
-import { SharedPreferenceService } from '../utils/shared_preference_service';
+import { LocalizationController } from '../translations/localization_controller';
 import { sp } from '../utils/screen_scale';
 import type { FontFamily } from './fonts';
 import { supportedLanguagesFontsFamilies } from './language_fonts';
-
-let languageCode: string | undefined;
 
 /** Text sizes of the theme's roles (scaled when read) and the font family by language. */
 export const MyFonts = {
@@ -54,17 +51,14 @@ export const MyFonts = {
   },
 
   /**
-   * The stored language, read once at first use and kept: a language switch changes the
-   * font family only from the next start.
+   * The language in use: a switch changes the family at once, and the pages redraw in
+   * it (each page builds its theme when it draws).
    */
   get currentAppLanguageCode(): string {
-    languageCode ??= SharedPreferenceService.getString(PrefKeys.languageCode, {
-      defaultValue: 'en',
-    });
-    return languageCode;
+    return LocalizationController.instance.locale.languageCode;
   },
 
-  /** The family of the stored language, or none (the platform's font) for other languages. */
+  /** The family of the language in use, or none (the platform's font) for other languages. */
   appFontFamily(): FontFamily | undefined {
     return supportedLanguagesFontsFamilies[MyFonts.currentAppLanguageCode];
   },
@@ -75,8 +69,8 @@ export const MyFonts = {
     return family ? { fontFamily: family } : {};
   },
 
-  /** Test helper: read the stored language again. */
+  /** Test helper: take the language from storage again. */
   resetForTests(): void {
-    languageCode = undefined;
+    LocalizationController.resetForTests();
   },
 };

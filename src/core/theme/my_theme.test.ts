@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LocalizationController } from '../translations/localization_controller';
 import { PrefKeys } from '../utils/shared_preference_keys';
 import { SharedPreferenceService } from '../utils/shared_preference_service';
 import { MyFonts } from './my_fonts';
@@ -35,11 +36,14 @@ describe('theme fonts', () => {
     expect(MyStyles.getTextTheme().titleSmall.fontFamily).toBeUndefined();
   });
 
-  it('keeps the family of the start until the next start', async () => {
+  it('follows a language switch at once', async () => {
     await withLanguage('en');
     expect(MyFonts.appFontFamily()).toBe('AlbertSans');
-    await SharedPreferenceService.setString(PrefKeys.languageCode, 'ar');
-    expect(MyFonts.appFontFamily()).toBe('AlbertSans');
+    await LocalizationController.instance.setLanguage(
+      { languageCode: 'ar', countryCode: 'US' },
+      '',
+    );
+    expect(MyStyles.getTextTheme().headlineLarge.fontFamily).toBe('Cairo-600');
   });
 });
 

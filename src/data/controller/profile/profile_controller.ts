@@ -42,6 +42,13 @@ export class ProfileController extends Controller {
     super();
   }
 
+  /** Takes a picked picture for the next update; a cancelled pick (no file) changes nothing. */
+  setImageFile(file: PickedFile | undefined): void {
+    if (!file) return;
+    this.imageFile = file;
+    this.update();
+  }
+
   /** Loads the profile; without `forceLoad` the views keep what they show meanwhile. */
   async loadProfileInfo({ forceLoad = true }: { forceLoad?: boolean } = {}): Promise<void> {
     if (forceLoad) {
