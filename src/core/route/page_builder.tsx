@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PageErrorBoundary } from '../../app/components/error_view/page_error_boundary';
 import { ScreenScope } from '../framework/screen_scope';
+import { useTranslationVersion } from '../framework/tr';
 import { MyTheme, ThemeContext } from '../theme/my_theme';
 import { SharedPreferenceService } from '../utils/shared_preference_service';
 import type { AppPage } from './page';
@@ -17,6 +18,9 @@ const built = new Map<string, ComponentType>();
  */
 export function withPageBuilder(Screen: ComponentType): ComponentType {
   function Page() {
+    // Screens sit behind the navigator's static containers: the page itself redraws its
+    // screen when the language changes.
+    useTranslationVersion();
     const theme = MyTheme.getThemeData(SharedPreferenceService.getThemeIsLight());
     return (
       <ScreenScope>
