@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTr } from '../../../core/framework/tr';
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { errorRed, successGreen } from '../../../core/theme/palette';
 import { fontStyle } from '../../../core/theme/fonts';
@@ -9,12 +10,13 @@ import { AppText } from '../../components/text/app_text';
 
 /** One password rule: red with a cross while unmet, green with a tick once met. */
 export function ChipWidget({ text, hasError }: { text: string; hasError: boolean }) {
+  const tr = useTr();
   const theme = useAppTheme();
   const color = hasError ? errorRed : successGreen;
   return (
     <View
       style={[styles.chip, { borderColor: color, backgroundColor: theme.cardColor }]}
-      accessibilityLabel={text}
+      accessibilityLabel={tr(text)}
       accessibilityState={{ checked: !hasError }}
     >
       <Svg width={12} height={12} viewBox="0 0 24 24">
@@ -28,8 +30,7 @@ export function ChipWidget({ text, hasError }: { text: string; hasError: boolean
           fill="none"
         />
       </Svg>
-      {/* The controller translated the rule's text when it was made. */}
-      <AppText text={text} raw style={[styles.text, { color, fontSize: sp(9) }]} />
+      <AppText text={text} style={[styles.text, { color, fontSize: sp(9) }]} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ import { GeneralSettingRepo } from '../../repo/general_setting/general_setting_r
 import { RegistrationRepo } from '../../repo/registration/registration_repo';
 import { ResponseModel } from '../../services/response_model';
 import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
+import { i18n } from '../../../core/framework/tr';
+import { Messages } from '../../../core/translations/messages';
 import { RegistrationController } from './registration_controller';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
@@ -170,6 +172,17 @@ describe('field checks', () => {
     const controller = make();
     controller.checkPasswordStrength = strength;
     expect(controller.validatePassword(text)).toBe(message);
+  });
+
+  it('keeps the rules as keys, so their chips follow a later language switch', async () => {
+    Messages.replaceAllTables('ar_US', { 'Has digit': 'يحتوي على رقم' });
+    await i18n.changeLanguage('ar_US');
+    try {
+      expect(make().passwordValidationRules[2].text).toBe('Has digit');
+    } finally {
+      Messages.replaceAllTables('en_US', {});
+      await i18n.changeLanguage('en_US');
+    }
   });
 
   it('updates the five rule chips from the password', () => {

@@ -2,7 +2,6 @@ import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { StoredSettings } from '../../services/stored_settings';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
-import { tr } from '../../../core/framework/tr';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
@@ -52,8 +51,9 @@ export class RegistrationController extends Controller {
   readonly passwordController = new TextFieldController();
   readonly confirmPasswordController = new TextFieldController();
 
+  /** The rules' texts are keys: the chips translate them as they draw. */
   readonly passwordValidationRules: ErrorModel[] = passwordRules.map(
-    (rule) => new ErrorModel(tr(rule.text)),
+    (rule) => new ErrorModel(rule.text),
   );
 
   constructor(
