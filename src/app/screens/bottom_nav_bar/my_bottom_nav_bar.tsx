@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Locator } from '../../../core/framework/locator';
+import { Locator, type Key } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { white } from '../../../core/theme/palette';
@@ -25,7 +25,7 @@ const items = [
 type FilteredList = { isNeedResetFilters(): boolean; resetFilters(): Promise<void> };
 
 /** A list that is filtered shows its first page unfiltered when its tab is chosen again. */
-function resetFiltersOf(key: typeof InvoiceController | typeof PaymentScreenController): void {
+function resetFiltersOf<T extends FilteredList>(key: Key<T>): void {
   try {
     if (!Locator.isRegistered(key)) return;
     const list: FilteredList = Locator.find(key);

@@ -1,0 +1,43 @@
+import { ApiService } from '../../services/api_service';
+import type { ResponseModel } from '../../services/response_model';
+
+export type PaymentQuery = {
+  page: number;
+  currencyCode: string;
+  methodCode: string;
+  search: string;
+  status: string;
+};
+
+/**
+ * "payment/history" with all five fields, trimmed and encoded; the server expects an
+ * empty one as its bare name ("search&currency_code"), without "=".
+ */
+export function paymentHistoryPath({
+  page,
+  currencyCode,
+  methodCode,
+  search,
+  status,
+}: PaymentQuery): string {
+  const fields: [string, string][] = [
+    ['page', String(page)],
+    ['search', search.trim()],
+    ['currency_code', currencyCode.trim()],
+    ['status', status.trim()],
+    ['payment_gateway', methodCode.trim()],
+  ];
+  const query = fields
+    .map(([name, value]) =>
+      value ? `${encodeURIComponent(name)}=${encodeURIComponent(value)}` : encodeURIComponent(name),
+    )
+    .join('&');
+  return `payment/history?${query}`;
+}
+
+/** Server calls of the payment history; it keeps no state. */
+export class PaymentRepo {
+  getPaymentHistory(query: PaymentQuery, signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.getRequest(paymentHistoryPath(query), { signal });
+  }
+}
