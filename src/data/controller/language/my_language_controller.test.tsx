@@ -33,7 +33,7 @@ const frenchReply = {
   },
 };
 
-const getLanguage = jest.fn<Promise<ResponseModel>, [string]>();
+const getLanguage = jest.fn<Promise<ResponseModel>, [string, AbortSignal?]>();
 const repo = { getLanguage } as unknown as GeneralSettingRepo;
 
 beforeEach(async () => {
@@ -125,7 +125,7 @@ describe('changeLanguage', () => {
     getLanguage.mockResolvedValue(new ResponseModel(true, 200, '', reply));
     await change(controller, 0);
 
-    expect(getLanguage).toHaveBeenCalledWith('fr');
+    expect(getLanguage).toHaveBeenCalledWith('fr', controller.abortSignal);
     expect(i18n.language).toBe('fr_US');
     expect(tr('Login')).toBe('Connexion');
     expect(Messages.tables).toEqual({ fr_US: { Login: 'Connexion' } });
@@ -160,6 +160,23 @@ describe('changeLanguage', () => {
     getLanguage.mockResolvedValue(new ResponseModel(true, 200, '', body));
     await change(controller, 0);
     expect(error).toHaveBeenCalledWith(['Something went wrong']);
+    expectUnchanged();
+  });
+
+  it('changes nothing and closes no screen when the reply lands after its screen went', async () => {
+    const error = jest.spyOn(CustomSnackBar, 'error');
+    const controller = await onLanguageScreen();
+    getLanguage.mockImplementation(
+      (_code, signal) =>
+        new Promise((resolve) =>
+          signal?.addEventListener('abort', () => resolve(ResponseModel.aborted())),
+        ),
+    );
+    const running = controller.changeLanguage(0);
+    controller.dispose();
+    await act(() => running);
+    await flush();
+    expect(error).not.toHaveBeenCalled();
     expectUnchanged();
   });
 

@@ -79,7 +79,10 @@ export class MyLanguageController extends Controller {
     try {
       const entry = this.languageList[index];
       if (index < 0 || !entry) return;
-      const response = await this.repo.getLanguage(entry.languageCode);
+      const response = await this.repo.getLanguage(entry.languageCode, this.abortSignal);
+      // The screen has gone: its late reply must neither switch the language nor close
+      // whatever screen shows now.
+      if (response.isAborted) return;
       if (response.statusCode !== 200) {
         CustomSnackBar.error([response.message]);
         return;

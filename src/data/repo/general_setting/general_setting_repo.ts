@@ -23,9 +23,9 @@ export class GeneralSettingRepo {
   }
 
   /** The translations of one language; a failure that is not the server's becomes a result. */
-  async getLanguage(languageCode: string): Promise<ResponseModel> {
+  async getLanguage(languageCode: string, signal?: AbortSignal): Promise<ResponseModel> {
     try {
-      return await ApiService.getRequest(languagePath(languageCode));
+      return await ApiService.getRequest(languagePath(languageCode), { signal });
     } catch {
       return new ResponseModel(false, 300, 'Something went wrong', '');
     }
