@@ -139,7 +139,7 @@ describe('PaymentScreenController paging', () => {
     const load = c.loadPayment();
     await flush();
     c.dispose();
-    first.answer(new ResponseModel(false, 500, '', '', true));
+    first.answer(ResponseModel.aborted());
     await load;
     expect(errors).not.toHaveBeenCalled();
   });
