@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { useTranslation } from 'react-i18next';
 
 import { lightImpact } from '../../../core/platform/haptics';
 import { black, borderGrey, pageBackground, primaryIndigo } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { useTr } from '../../../core/framework/tr';
 import { AppText } from '../text/app_text';
+import { bareInputStyle } from '../text_field/field_types';
 import { OTP_LENGTH, cleanOtpCode } from './otp_code';
 
 type Props = {
@@ -37,7 +38,7 @@ function FadeIn({ cellKey, children }: { cellKey: string; children: ReactNode })
  * to do with a full code is the screen's business.
  */
 export function OTPFieldWidget({ onChanged, label = 'Verification Code' }: Props) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const [code, setCode] = useState('');
   // Redraws the box when cleaning left the digits as they were, so the stray character goes.
   const [, setRedraw] = useState(0);
@@ -69,10 +70,14 @@ export function OTPFieldWidget({ onChanged, label = 'Verification Code' }: Props
       returnKeyType="done"
       autoCapitalize="none"
       textContentType="oneTimeCode"
-      accessibilityLabel={t(label, { defaultValue: label })}
+      accessibilityLabel={tr(label)}
       onFocus={() => setHasFocus(true)}
       onBlur={() => setHasFocus(false)}
       rootStyle={styles.row}
+      // The box that takes the typing lies over the cells, nearly transparent; its own text
+      // must not show through (a browser draws it at full size left of the first cell).
+      textInputStyle={[bareInputStyle, styles.hiddenInput]}
+      selectionColor="transparent"
       renderCell={({ index, symbol }) => {
         const focused = hasFocus && index === focusedIndex;
         return (
@@ -103,4 +108,5 @@ const styles = StyleSheet.create({
   filled: { borderWidth: 1, borderColor: primaryIndigo },
   empty: { borderWidth: 1, borderColor: borderGrey },
   cursor: { width: 2, height: 20, backgroundColor: black },
+  hiddenInput: { color: 'transparent' },
 });

@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { borderGrey, errorRed, slate600, withOpacity } from '../../../core/theme/palette';
 import { AppText } from '../text/app_text';
 import { LabelTextInstruction } from '../typography/label_text_instruction';
+import { bareInputStyle } from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
 import type { TextFieldController } from '../../../core/framework/text_field_controller';
+import { useTr } from '../../../core/framework/tr';
 
 type Props = {
   labelText: string;
@@ -32,7 +33,7 @@ export function CustomTextField({
   validator,
   onTap,
 }: Props) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const theme = useAppTheme();
   const text = useSyncExternalStore(
     controller.subscribe,
@@ -43,7 +44,7 @@ export function CustomTextField({
     validator,
     readValue: () => controller.text,
   });
-  const name = t(labelText, { defaultValue: labelText });
+  const name = tr(labelText);
 
   return (
     <View>
@@ -62,11 +63,12 @@ export function CustomTextField({
           showSoftInputOnFocus={false}
           accessible={false}
           importantForAccessibility="no"
-          placeholder={t(hintText, { defaultValue: hintText })}
+          placeholder={tr(hintText)}
           placeholderTextColor={withOpacity(slate600, 0.7)}
           allowFontScaling={false}
           style={[
             styles.input,
+            bareInputStyle,
             text ? { ...theme.textTheme.labelMedium, color: slate600 } : theme.textTheme.bodySmall,
           ]}
         />

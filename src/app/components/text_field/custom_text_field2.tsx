@@ -6,17 +6,18 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fontStyle } from '../../../core/theme/fonts';
 import { fieldFill, hintGrey, slate600 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { spaceDown } from '../../../core/utils/spacing';
+import { useTr } from '../../../core/framework/tr';
 import { AppText } from '../text/app_text';
 import { LabelText } from '../typography/label_text';
 import { FieldRing, ringState } from './field_ring';
 import {
   actionKeyProps,
+  bareInputStyle,
   defaultContentPadding,
   inputTintProps,
   type ContentPadding,
@@ -56,7 +57,7 @@ export function CustomTextField2({
   maxLines = 1,
   contentPadding = defaultContentPadding,
 }: Props) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<TextInput>(null);
@@ -91,18 +92,19 @@ export function CustomTextField2({
           returnKeyType={multiline ? 'default' : returnKeyType}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          placeholder={t(hintText, { defaultValue: hintText })}
+          placeholder={tr(hintText)}
           {...inputTintProps}
-          accessibilityLabel={t(labelText, { defaultValue: labelText })}
+          accessibilityLabel={tr(labelText)}
           style={[
             styles.input,
+            bareInputStyle,
             typed ? { ...text, ...fontStyle('Inter', 500) } : text,
             multiline && styles.multiline,
             contentPadding,
           ]}
         />
       </FieldRing>
-      <FieldError message={error === undefined ? undefined : t(error, { defaultValue: error })} />
+      <FieldError message={error === undefined ? undefined : tr(error)} />
     </View>
   );
 }

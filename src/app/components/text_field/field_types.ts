@@ -1,4 +1,4 @@
-import type { TextInputProps, ViewStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hintGrey, primaryIndigo, withOpacity } from '../../../core/theme/palette';
 
@@ -38,3 +38,9 @@ export const inputTintProps = {
   selectionColor: withOpacity(primaryIndigo, 0.3),
   allowFontScaling: false,
 } as const satisfies TextInputProps;
+
+/**
+ * The style every kit text box adds: a browser draws its own rectangular focus outline
+ * inside the kit's rounded ring, which already shows the focus.
+ */
+export const bareInputStyle = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;

@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fontStyle } from '../../../core/theme/fonts';
 import {
@@ -22,12 +21,14 @@ import {
 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { spaceDown } from '../../../core/utils/spacing';
+import { useTr } from '../../../core/framework/tr';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AppText } from '../text/app_text';
 import { LabelText } from '../typography/label_text';
 import { FieldRing, ringState } from './field_ring';
 import {
   actionKeyProps,
+  bareInputStyle,
   defaultContentPadding,
   inputTintProps,
   type ContentPadding,
@@ -79,12 +80,12 @@ export function FieldIcon({ children }: { children: ReactNode }) {
 
 /** Shows or hides a password; it never takes the focus from the text. */
 function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  const { t } = useTranslation();
+  const tr = useTr();
   return (
     <FieldIcon>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(hidden ? 'Show password' : 'Hide password')}
+        accessibilityLabel={tr(hidden ? 'Show password' : 'Hide password')}
         focusable={false}
         onPress={onToggle}
         android_ripple={{ color: withOpacity(primaryIndigo, 0.08), borderless: true, radius: 18 }}
@@ -140,7 +141,7 @@ export function LabelTextField({
   inputStyle,
   onTap,
 }: LabelTextFieldProps) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const own = useTextFieldController();
   const holder = controller ?? own;
   const text = useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
@@ -156,7 +157,7 @@ export function LabelTextField({
   const editable = isEnabled && !isReadOnly;
   const multiline = maxLines > 1;
   const typed: TextStyle = inputStyle ?? defaultInputStyle();
-  const name = t(labelText || hintText, { defaultValue: labelText || hintText });
+  const name = tr(labelText || hintText);
 
   const box = (
     <FieldRing state={ringState(hasFocus, error)} radius={radius} fill={fillColor}>
@@ -186,12 +187,13 @@ export function LabelTextField({
         {...actionKeyProps(inputAction)}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
-        placeholder={t(hintText, { defaultValue: hintText })}
+        placeholder={tr(hintText)}
         {...inputTintProps}
         accessibilityLabel={name}
         accessibilityState={{ disabled: !isEnabled }}
         style={[
           styles.input,
+          bareInputStyle,
           !editable && styles.untouchable,
           // The hint is drawn in the text's font; it shows at the hint's weight.
           text ? typed : { ...typed, ...fontStyle('Inter', 400) },

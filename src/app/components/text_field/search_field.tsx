@@ -1,14 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fontStyle } from '../../../core/theme/fonts';
 import { slate600, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { FieldRing } from './field_ring';
-import { inputTintProps } from './field_types';
+import { bareInputStyle, inputTintProps } from './field_types';
 import type { TextFieldController } from '../../../core/framework/text_field_controller';
+import { useTr } from '../../../core/framework/tr';
 
 type Props = {
   controller: TextFieldController;
@@ -20,7 +20,7 @@ type Props = {
 
 /** The pill-shaped search box of the list screens. */
 export function SearchField({ controller, onChanged, showClearIcon = false, onClear }: Props) {
-  const { t } = useTranslation();
+  const tr = useTr();
   const text = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
@@ -43,16 +43,16 @@ export function SearchField({ controller, onChanged, showClearIcon = false, onCl
         }}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
-        placeholder={t('Search Here')}
+        placeholder={tr('Search Here')}
         {...inputTintProps}
         returnKeyType="search"
-        accessibilityLabel={t('Search Here')}
-        style={[styles.input, style]}
+        accessibilityLabel={tr('Search Here')}
+        style={[styles.input, bareInputStyle, style]}
       />
       {showClearIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Clear')}
+          accessibilityLabel={tr('Clear')}
           onPress={onClear}
           style={styles.clear}
         >
