@@ -2,7 +2,17 @@
 // (and the state they keep between requests) in a file of its own beside this one.
 import { accountRoutes } from './account.mjs';
 import { accountRoadRoutes } from './account_road.mjs';
+import { ticketRoutes } from './tickets.mjs';
+import { invoiceRoutes } from './invoices.mjs';
+import { dashboardRoutes } from './dashboard.mjs';
 
 // The first route that matches answers: the account pages' Arabic translations come
 // before the sign-in road's reply for every language.
-export const defaultRoutes = [...accountRoutes, ...accountRoadRoutes];
+// The minimal dashboard and wallet replies come last: a feature's own routes win.
+export const defaultRoutes = [
+  ...accountRoutes,
+  ...accountRoadRoutes,
+  ...ticketRoutes,
+  ...invoiceRoutes,
+  ...dashboardRoutes,
+];
