@@ -1,6 +1,89 @@
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Creates an invoice. */
-export function CreateInvoiceScreen() {
-  return <PlaceholderScreen name="CreateInvoiceScreen" />;
+import { useController } from '../../../core/framework/controller';
+import { Locator } from '../../../core/framework/locator';
+import {
+  useAfterFirstFrame,
+  useOnCreate,
+  useRouteArguments,
+} from '../../../core/framework/screen_hooks';
+import { white } from '../../../core/theme/palette';
+import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
+import type { WalletDatum } from '../../../data/model/wallet/wallet_datum';
+import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
+import { BackBtn } from '../../components/buttons/back_btn';
+import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
+import { AnnotatedRegionWidget } from '../../components/scaffold/annotated_region_widget';
+import { useFormKey } from '../../components/text_field/form_key';
+import { CreateInvoiceForm } from './create_invoice_form';
+import { CreateInvoiceTitle } from './create_invoice_title';
+import { SelectCurrencyTypeWidget } from './select_currency_type_widget';
+
+/** Chooses the kind and the currency the form opens with: the wallet's, or the first one. */
+export function prepareCreationForm(controller: InvoiceController, wallet?: WalletDatum): void {
+  if (!wallet) {
+    controller.filterCurrencyType();
+  } else {
+    controller.invoiceType = wallet.currency?.type === '0' ? '0' : '1';
+    if (wallet.currency) controller.filterCurrencyType({ selectedCurrency: wallet.currency });
+    else controller.update();
+  }
+  controller.changeInfoWidgetValue();
 }
+
+/** A new invoice, fiat or crypto; opened with a wallet, it starts in that wallet's currency. */
+export function CreateInvoiceScreen() {
+  const { controller, isFresh } = useOnCreate(() => {
+    // Opened straight (a reload of the browser build on this route), nothing shares a
+    // controller yet: this screen registers its own and loads the currencies itself.
+    const isFresh = !Locator.isRegistered(InvoiceController);
+    Locator.put(InvoiceRepo, new InvoiceRepo());
+    const made = Locator.put(InvoiceController, new InvoiceController(Locator.find(InvoiceRepo)));
+    return { controller: made, isFresh };
+  });
+  useController(controller);
+  const wallet = useRouteArguments<WalletDatum>();
+  const formKey = useFormKey();
+  useAfterFirstFrame(() => {
+    void (async () => {
+      if (isFresh) await controller.loadInvoice();
+      if (!controller.isClosed) prepareCreationForm(controller, wallet);
+    })();
+  });
+
+  return (
+    <AnnotatedRegionWidget
+      statusBarColor="transparent"
+      statusBarIconBrightness="dark"
+      navigationBarColor={white}
+    >
+      <SafeAreaView style={styles.page}>
+        <View style={styles.cardHolder}>
+          <SimpleGradientCard radius={12} height="100%">
+            <ScrollView
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              testID="create-invoice-screen"
+            >
+              <View style={styles.back}>
+                <BackBtn />
+              </View>
+              <CreateInvoiceTitle />
+              <SelectCurrencyTypeWidget controller={controller} />
+              <View style={{ height: 20 }} />
+              <CreateInvoiceForm controller={controller} formKey={formKey} />
+            </ScrollView>
+          </SimpleGradientCard>
+        </View>
+      </SafeAreaView>
+    </AnnotatedRegionWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F6FB' },
+  cardHolder: { flex: 1, marginHorizontal: 16, marginVertical: 8 },
+  content: { padding: 16, paddingBottom: 32 },
+  back: { alignSelf: 'flex-start' },
+});

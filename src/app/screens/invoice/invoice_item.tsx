@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConverter } from '../../../core/helper/app_converter';
 import { DateConverter } from '../../../core/helper/date_converter';
@@ -29,6 +29,8 @@ export type InvoiceItemProps = {
   currency?: CurrencyDatum;
   menuActions: readonly InvoiceMenuAction[];
   onMenuSelected: (action: InvoiceMenuAction) => void;
+  /** A tap on the card itself. */
+  onTap?: () => void;
 };
 
 /** One invoice card: number and menu, currency and amount, creation date and status. */
@@ -41,9 +43,16 @@ export function InvoiceItem({
   currency,
   menuActions,
   onMenuSelected,
+  onTap,
 }: InvoiceItemProps) {
   return (
-    <View style={isLast ? undefined : styles.below}>
+    <Pressable
+      style={isLast ? undefined : styles.below}
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityLabel={`#${invoiceId ?? ''}`}
+      testID="invoice-item"
+    >
       <CustomAppCard
         bgColor={fieldFill}
         showBorder
@@ -88,7 +97,7 @@ export function InvoiceItem({
           <InvoiceStatus status={status ?? ''} />
         </View>
       </CustomAppCard>
-    </View>
+    </Pressable>
   );
 }
 

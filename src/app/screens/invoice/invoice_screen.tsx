@@ -1,11 +1,152 @@
-import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** The shell's invoice tab; back here returns to the dashboard tab. */
+import { useController } from '../../../core/framework/controller';
+import { Debouncer } from '../../../core/framework/debouncer';
+import { Locator } from '../../../core/framework/locator';
+import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
+import { textGrey600, textGrey800, white } from '../../../core/theme/palette';
+import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
+import type { InvoiceDatum } from '../../../data/model/global/invoice/invoice_datum_model';
+import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
+import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
+import { PagedListView } from '../../components/list/paged_list_view';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
+import { AppText } from '../../components/text/app_text';
+import { SearchField } from '../../components/text_field/search_field';
+import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
+import { GenerateInvoiceWidget } from './generate_invoice_widget';
+import { InvoiceFilters } from './invoice_filters';
+import { InvoiceItem } from './invoice_item';
+import { InvoiceListPlaceholder } from './invoice_list_placeholder';
+import { runInvoiceMenuAction } from './run_invoice_menu_action';
+
+function Header({
+  controller,
+  debouncer,
+}: {
+  controller: InvoiceController;
+  debouncer: Debouncer;
+}) {
+  return (
+    <View>
+      <View style={{ height: 8 }} />
+      <AppText text="Invoices" style={[MyTextStyle.large22W600, { color: textGrey800 }]} />
+      <View style={{ height: 4 }} />
+      <AppText
+        text="Create and manage invoices"
+        style={[MyTextStyle.small14W500, { color: textGrey600 }]}
+      />
+      <View style={{ height: 16 }} />
+      <SearchField
+        controller={controller.searchController}
+        showClearIcon={controller.searchController.text !== ''}
+        onChanged={() => {
+          controller.updateSearchQuery(controller.searchController.text);
+          debouncer.run(() => void controller.submitSearch());
+        }}
+        onClear={() => {
+          MyUtils.clearAllTypeFocusNodes();
+          debouncer.cancel();
+          controller.searchController.clear();
+          controller.updateSearchQuery('');
+          void controller.submitSearch();
+        }}
+      />
+      <View style={{ height: 8 }} />
+      <InvoiceFilters controller={controller} />
+      <View style={{ height: 8 }} />
+      {controller.searchQuery === '' ? (
+        <>
+          <GenerateInvoiceWidget controller={controller} />
+          <View style={{ height: 16 }} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The rows sit on one panel: the first row opens it, the last one closes it. */
+function rowFrame(index: number, count: number) {
+  return [
+    styles.panelRow,
+    index === 0 && styles.panelTop,
+    index === count - 1 && styles.panelBottom,
+  ];
+}
+
+function EmptyInvoices() {
+  const { height } = useWindowDimensions();
+  return (
+    <SimpleGradientCard inset={16} radius={12}>
+      <View style={{ height: height * 0.28, justifyContent: 'center' }}>
+        <NoDataWidget spaceDivisor={10} />
+      </View>
+    </SimpleGradientCard>
+  );
+}
+
+/** The shell's invoice tab: search, filters, the "Generate Invoice" card and the invoices. */
 export function InvoiceScreen({ onBack }: { onBack: () => void }) {
+  const controller = useOnCreate(() => {
+    Locator.put(InvoiceRepo, new InvoiceRepo());
+    return Locator.put(InvoiceController, new InvoiceController(Locator.find(InvoiceRepo)));
+  });
+  useController(controller);
+  const [debouncer] = useState(() => new Debouncer(500));
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  useAfterFirstFrame(() => {
+    void controller.loadInvoice();
+  });
+
+  const rows = controller.invoiceList;
+  const open = (invoice: InvoiceDatum) => controller.viewDetails(invoice.invoiceId ?? '');
+
   return (
     <WillPopWidget onBackPress={onBack}>
-      <PlaceholderScreen name="InvoiceScreen" />
+      <MyCustomScaffold
+        onBack={onBack}
+        body={
+          <PagedListView
+            list={controller.list}
+            testID="invoice-list"
+            header={<Header controller={controller} debouncer={debouncer} />}
+            renderItem={(invoice: InvoiceDatum, index) => (
+              <View style={rowFrame(index, rows.length)}>
+                <InvoiceItem
+                  isLast={index === rows.length - 1}
+                  invoiceId={invoice.invoiceId}
+                  status={invoice.status}
+                  amount={invoice.amount}
+                  createdAt={invoice.createdAt}
+                  currency={invoice.currency}
+                  menuActions={controller.menuActions}
+                  onMenuSelected={(action) =>
+                    void runInvoiceMenuAction(controller, action, invoice)
+                  }
+                  onTap={() => open(invoice)}
+                />
+              </View>
+            )}
+            keyExtractor={(invoice, index) => `${invoice.id ?? invoice.invoiceId ?? ''}-${index}`}
+            extraData={rows.length}
+            onRefresh={() => controller.refreshInvoices()}
+            loadingView={<InvoiceListPlaceholder />}
+            emptyView={<EmptyInvoices />}
+            contentContainerStyle={styles.content}
+          />
+        }
+      />
     </WillPopWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  panelRow: { backgroundColor: white, paddingHorizontal: 16 },
+  panelTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16 },
+  panelBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 16 },
+});

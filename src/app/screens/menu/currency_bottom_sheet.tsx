@@ -36,7 +36,13 @@ export function matchCurrencies(
   );
 }
 
-function CurrencySheet({ currencies }: { currencies: readonly CurrencyDatum[] }) {
+function CurrencySheet({
+  currencies,
+  withAllCurrency,
+}: {
+  currencies: readonly CurrencyDatum[];
+  withAllCurrency: boolean;
+}) {
   const close = useOverlayClose();
   const tr = useTr();
   const screen = useWindowDimensions();
@@ -70,16 +76,18 @@ function CurrencySheet({ currencies }: { currencies: readonly CurrencyDatum[] })
         <View style={styles.gap} />
         {currencies.length && shown.length ? (
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            <BottomSheetItem
-              text={tr('All Currency')}
-              imagePath="assets/images/all_currency.png"
-              isAsset
-              showIcon
-              onTap={() => pick(new CurrencyDatum({ code: '' }))}
-            />
+            {withAllCurrency ? (
+              <BottomSheetItem
+                text={tr('All Currency')}
+                imagePath="assets/images/all_currency.png"
+                isAsset
+                showIcon
+                onTap={() => pick(new CurrencyDatum({ code: '' }))}
+              />
+            ) : null}
             {shown.map((currency, index) => (
               <Fragment key={`${currency.id ?? ''}-${currency.code ?? ''}-${index}`}>
-                <View style={styles.divider} />
+                {withAllCurrency || index > 0 ? <View style={styles.divider} /> : null}
                 <BottomSheetItem
                   text={currency.name ?? ''}
                   suffix={currency.code ?? ''}
@@ -103,11 +111,15 @@ export const CurrencyBottomSheet = {
   /**
    * Shows the currencies (in the order given) behind an "All Currency" row and a search
    * box; resolves with the currency tapped, a record with only an empty code for "All
-   * Currency", or undefined when the sheet is closed without a choice.
+   * Currency", or undefined when the sheet is closed without a choice. A form that needs
+   * one real currency leaves the "All Currency" row out (`withAllCurrency: false`).
    */
-  currencyBottomSheet(currencies: readonly CurrencyDatum[]): Promise<CurrencyDatum | undefined> {
+  currencyBottomSheet(
+    currencies: readonly CurrencyDatum[],
+    { withAllCurrency = true }: { withAllCurrency?: boolean } = {},
+  ): Promise<CurrencyDatum | undefined> {
     return CustomBottomSheetPlus.show<CurrencyDatum>({
-      child: <CurrencySheet currencies={[...currencies]} />,
+      child: <CurrencySheet currencies={[...currencies]} withAllCurrency={withAllCurrency} />,
       bgColor: white,
       barrierColor: pickerBarrier,
       enableDrag: true,

@@ -105,6 +105,17 @@ describe('CurrencyBottomSheet', () => {
     expect(outcome.value).toBe(nameless);
   });
 
+  it('leaves "All Currency" out for a form that needs one real currency', async () => {
+    await home();
+    const outcome = open(() =>
+      CurrencyBottomSheet.currencyBottomSheet([usd, btc], { withAllCurrency: false }),
+    );
+    expect(screen.queryByRole('button', { name: 'All Currency' })).toBeNull();
+    fireEvent.press(row('Bitcoin  - BTC'));
+    await settle();
+    expect(outcome.value).toBe(btc);
+  });
+
   it('shows only its header and "No currency found" for an empty list', async () => {
     await home();
     open(() => CurrencyBottomSheet.currencyBottomSheet([]));

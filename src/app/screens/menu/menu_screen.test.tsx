@@ -1,0 +1,78 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeApiReplies, okReply } from '../../../../test/fakes/api_replies';
+import { finishTransitions, renderRoutes } from '../../../../test/render_routes';
+import { Nav } from '../../../core/framework/navigator';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
+import { MenuScreen } from './menu_screen';
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const replies = () => ({
+  'GET general-setting': okReply({ status: 'success', data: { general_setting: {} } }),
+  'GET user-info': okReply({
+    status: 'success',
+    data: { user: { firstname: 'Ada', lastname: 'Shop', username: 'shop' } },
+  }),
+});
+
+async function openMenu() {
+  const api = fakeApiReplies(replies());
+  renderRoutes(
+    {
+      '/menu': () => <MenuScreen onBack={() => {}} />,
+      '/edit_profile_screen': () => <Text>edit profile</Text>,
+    },
+    '/menu',
+  );
+  await flush();
+  return api;
+}
+
+beforeAll(() => Prefs.init());
+beforeEach(() => Prefs.setString(PrefKeys.languageName, 'Deutsch'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('MenuScreen', () => {
+  it('loads the settings and the user, and again when the profile editor closes', async () => {
+    const api = await openMenu();
+    expect(screen.getByText('Ada Shop')).toBeTruthy();
+    expect(screen.getByText('@shop')).toBeTruthy();
+    expect(screen.getByText('Deutsch')).toBeTruthy();
+    expect(api.sent.map((r) => r.path)).toEqual(['general-setting', 'user-info']);
+
+    fireEvent.press(screen.getByTestId('menu-edit-profile-badge'));
+    await finishTransitions();
+    expect(screen.getByText('edit profile')).toBeTruthy();
+    act(() => Nav.back());
+    await finishTransitions();
+    await flush();
+    expect(api.sent.map((r) => r.path)).toEqual([
+      'general-setting',
+      'user-info',
+      'general-setting',
+      'user-info',
+    ]);
+  });
+
+  it.each([
+    ['Logout', 'Are you sure want to logout?'],
+    ['menu-row-Delete Account', 'Are you sure you want to delete this account'],
+  ])('"No" in the %s question closes it without a request', async (opener, question) => {
+    const api = await openMenu();
+    await Prefs.setString(PrefKeys.userName, 'shop');
+    const button = opener.startsWith('menu-row')
+      ? screen.getByTestId(opener)
+      : screen.getByRole('button', { name: opener });
+    fireEvent.press(button);
+    await flush();
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await flush();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(api.sent.map((r) => r.path)).toEqual(['general-setting', 'user-info']);
+    expect(Prefs.getString(PrefKeys.userName)).toBe('shop');
+  });
+});
