@@ -57,10 +57,10 @@ async function enterCode(page: Page, screenId: string, code: string) {
   await screen.getByRole('button', { name: 'Verify' }).click();
 }
 
+// The chain's own calls: not the start-up loads, nor what the shell's tabs load.
 const calls = () =>
   app.gateway.received
-    .filter((r) => !['general-setting', 'get-countries'].includes(r.path))
-    .filter((r) => !r.path.startsWith('language/'))
+    .filter((r) => /^(login|authorization|verify-|resend-verify\/|add-device-token)/.test(r.path))
     .map((r) => `${r.method} ${r.path}`);
 
 describe('the verification chain after sign-in', () => {

@@ -2,14 +2,47 @@
 // registration, recovery, verification, profile completion and KYC.
 import { exact, prefix, refused } from './match.mjs';
 
-// The one merchant account of the fake gateway, known by user name or e-mail address.
-// A password reset changes its password for the rest of the run (until a reset).
+// The demo merchants, known by user name or e-mail address: "shop" is ready to use, and
+// "newshop" still has its profile, its e-mail and phone and its identity check to do.
+// A password reset changes a password for the rest of the run (until a reset).
+export const demoMerchantFixtures = ['merchant', 'merchant_new'];
+
 function merchantFor(fixture, nameOrEmail) {
-  const merchant = fixture('merchant');
-  const { username, email } = merchant.user;
-  return nameOrEmail === username || nameOrEmail === email ? merchant : undefined;
+  if (typeof nameOrEmail !== 'string' || nameOrEmail === '') return undefined;
+  return demoMerchantFixtures
+    .map((name) => fixture(name))
+    .find(({ user }) => nameOrEmail === user.username || nameOrEmail === user.email);
 }
-const passwordOf = (state, merchant) => state.merchantPassword ?? merchant.password;
+const passwordOf = (state, merchant) =>
+  state.passwords?.[merchant.user.username] ?? merchant.password;
+
+// `state.account` is the signed-in merchant's record, which the verification, profile
+// and KYC steps change. Tests seed it; a demo merchant's sign-in takes it from what the
+// run has done so far, so a second sign-in goes on where the first one stopped.
+function saveAccount(state, account) {
+  state.account = account;
+  if (state.demoMerchant) (state.progress ??= {})[state.demoMerchant] = account;
+}
+
+function signedIn(state, merchant) {
+  const { username } = merchant.user;
+  state.demoMerchant = username;
+  saveAccount(state, state.progress?.[username] ?? { ...merchant.user });
+  return {
+    body: {
+      remark: 'login_success',
+      status: 'success',
+      message: ['Login Successful'],
+      data: { user: state.account, access_token: merchant.access_token, token_type: 'Bearer' },
+    },
+  };
+}
+
+// The code every verification step (e-mail, SMS, two-factor) takes.
+export const verificationCode = '246810';
+
+// What an account's "kv" (identity check) says: 0 to send, 2 under review, 1 passed.
+const kycStateOf = (account) => (account?.kv === undefined ? undefined : String(account.kv));
 
 export const accountRoadRoutes = [
   {
@@ -30,50 +63,79 @@ export const accountRoadRoutes = [
   {
     method: 'POST',
     match: exact('add-device-token'),
-    reply: () => ({ body: { remark: 'token_added', status: 'success', message: ['Token added'] } }),
+    // The first signed-in call of an account whose identity check is still to be sent
+    // asks for it, as the gateway does for every call of such an account.
+    reply: ({ state }) =>
+      kycStateOf(state.account) === '0'
+        ? {
+            body: {
+              remark: 'kyc_verification',
+              status: 'error',
+              message: ['Complete your KYC first'],
+            },
+          }
+        : { body: { remark: 'token_added', status: 'success', message: ['Token added'] } },
   },
   {
     method: 'GET',
     match: exact('kyc-form'),
-    reply: ({ fixture }) => ({ body: fixture('kyc_form') }),
+    reply: ({ state, fixture }) => {
+      const kyc = kycStateOf(state.account);
+      if (kyc === '2') {
+        return {
+          body: { remark: 'under_review', status: 'error', message: ['Your KYC is under review'] },
+        };
+      }
+      if (kyc === '1') {
+        return {
+          body: {
+            remark: 'already_verified',
+            status: 'error',
+            message: ['You are already KYC verified'],
+          },
+        };
+      }
+      return { body: fixture('kyc_form') };
+    },
   },
   {
     method: 'POST',
     match: exact('kyc-submit'),
-    reply: () => ({
-      body: {
-        remark: 'kyc_submitted',
-        status: 'success',
-        message: ['KYC data submitted successfully'],
-      },
-    }),
+    reply: ({ state }) => {
+      if (state.account) saveAccount(state, { ...state.account, kv: 2 });
+      return {
+        body: {
+          remark: 'kyc_submitted',
+          status: 'success',
+          message: ['KYC data submitted successfully'],
+        },
+      };
+    },
   },
   {
-    // Completes the profile of whoever asks: the reply's user carries what was sent.
+    // Completes the profile of the signed-in merchant (of a verified one when none is
+    // known): the reply's user carries what was sent.
     method: 'POST',
     match: exact('user-data-submit'),
-    reply: ({ entry }) => {
+    reply: ({ entry, state }) => {
       const parts = Array.isArray(entry.body) ? entry.body : [];
       const sent = (name) => parts.find((p) => p.name === name)?.value ?? '';
+      const base = state.account ?? { id: 7, email: 'm@shop.test', ev: '1', sv: '1', tv: '1' };
+      const user = {
+        ...base,
+        username: sent('username'),
+        country_code: sent('country_code'),
+        dial_code: sent('mobile_code'),
+        mobile: sent('mobile'),
+        profile_complete: '1',
+      };
+      if (state.account) saveAccount(state, user);
       return {
         body: {
           remark: 'profile_completed',
           status: 'success',
           message: ['Profile completed successfully'],
-          data: {
-            user: {
-              id: 7,
-              username: sent('username'),
-              email: 'm@shop.test',
-              country_code: sent('country_code'),
-              dial_code: sent('mobile_code'),
-              mobile: sent('mobile'),
-              ev: '1',
-              sv: '1',
-              tv: '1',
-              profile_complete: '1',
-            },
-          },
+          data: { user },
         },
       };
     },
@@ -82,29 +144,30 @@ export const accountRoadRoutes = [
     // A new account that still has its e-mail and phone to verify.
     method: 'POST',
     match: exact('register'),
-    reply: ({ entry }) => ({
-      body: {
-        remark: 'registration_success',
-        status: 'success',
-        message: ['Registration successful'],
-        data: {
-          access_token: 'e2e-registration-token',
-          token_type: 'Bearer',
-          user: {
-            id: 101,
-            firstname: entry.body?.firstname ?? '',
-            lastname: entry.body?.lastname ?? '',
-            username: '',
-            email: entry.body?.email ?? '',
-            ev: 0,
-            sv: 0,
-            ts: 0,
-            tv: 1,
-            profile_complete: 1,
-          },
+    reply: ({ entry, state }) => {
+      const user = {
+        id: 101,
+        firstname: entry.body?.firstname ?? '',
+        lastname: entry.body?.lastname ?? '',
+        username: '',
+        email: entry.body?.email ?? '',
+        ev: 0,
+        sv: 0,
+        ts: 0,
+        tv: 1,
+        profile_complete: 1,
+      };
+      state.demoMerchant = undefined;
+      saveAccount(state, user);
+      return {
+        body: {
+          remark: 'registration_success',
+          status: 'success',
+          message: ['Registration successful'],
+          data: { access_token: 'e2e-registration-token', token_type: 'Bearer', user },
         },
-      },
-    }),
+      };
+    },
   },
   {
     method: 'POST',
@@ -114,14 +177,20 @@ export const accountRoadRoutes = [
       if (!merchant || entry.body?.password !== passwordOf(state, merchant)) {
         return refused('The provided credentials are incorrect');
       }
-      return {
-        body: {
-          remark: 'login_success',
-          status: 'success',
-          message: ['Login Successful'],
-          data: { user: merchant.user, access_token: merchant.access_token, token_type: 'Bearer' },
-        },
-      };
+      return signedIn(state, merchant);
+    },
+  },
+  {
+    // The browser build stands in for Google with one fixed account, which the fake
+    // gateway knows as its demo merchant "shop"; any other provider token is refused.
+    method: 'POST',
+    match: exact('social-login'),
+    reply: ({ entry, state, fixture }) => {
+      const { token, provider } = entry.body ?? {};
+      if (provider !== 'google' || token !== 'browser-google-access-token') {
+        return refused('Invalid social login token');
+      }
+      return signedIn(state, fixture('merchant'));
     },
   },
   {
@@ -144,9 +213,9 @@ export const accountRoadRoutes = [
     method: 'POST',
     match: exact('password/verify-code'),
     reply: ({ entry, fixture }) => {
-      const merchant = fixture('merchant');
       const { code, email } = entry.body ?? {};
-      if (code !== merchant.reset_code || email !== merchant.user.email) {
+      const merchant = merchantFor(fixture, email);
+      if (!merchant || code !== merchant.reset_code || email !== merchant.user.email) {
         return refused("Verification code doesn't match");
       }
       return {
@@ -162,15 +231,15 @@ export const accountRoadRoutes = [
     method: 'POST',
     match: exact('password/reset'),
     reply: ({ entry, state, fixture }) => {
-      const merchant = fixture('merchant');
       const { token, email, password, password_confirmation: confirmation } = entry.body ?? {};
-      if (token !== merchant.reset_code || email !== merchant.user.email) {
+      const merchant = merchantFor(fixture, email);
+      if (!merchant || token !== merchant.reset_code || email !== merchant.user.email) {
         return refused('Invalid token');
       }
       if (!password || password !== confirmation) {
         return refused('The password field confirmation does not match');
       }
-      state.merchantPassword = password;
+      (state.passwords ??= {})[merchant.user.username] = password;
       return {
         body: {
           remark: 'password_changed',
@@ -181,7 +250,7 @@ export const accountRoadRoutes = [
     },
   },
   // The verification chain. Tests seed `state.account`, the signed-in merchant's record;
-  // a step passed with the code "246810" is marked on it for the rest of the run.
+  // a step passed with the verification code is marked on it for the rest of the run.
   {
     method: 'GET',
     match: exact('authorization'),
@@ -204,10 +273,10 @@ export const accountRoadRoutes = [
     method: 'POST',
     match: exact(path),
     reply: ({ entry, state }) => {
-      if (entry.body?.code !== '246810') {
+      if (entry.body?.code !== verificationCode) {
         return { body: { status: 'error', message: ["Verification code doesn't match"] } };
       }
-      state.account = { ...state.account, [flag]: 1 };
+      saveAccount(state, { ...state.account, [flag]: 1 });
       return {
         body: {
           remark: 'verified',
