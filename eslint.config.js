@@ -42,6 +42,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // A component translates through useTr() (or AppText), which redraws it when the
+    // language changes; a bare tr() in a screen or a kept tab stays in the old language.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              message:
+                'Use useTr() from core/framework/tr: it never runs nesting or interpolation on server texts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/core/framework/tr'],
+              importNames: ['tr', 'trParams', 'i18n'],
+              message:
+                'Use useTr() in the component (or keep the key and let AppText translate it).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the fake gateway run in Node, not in the app.
     files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: require('globals').node },

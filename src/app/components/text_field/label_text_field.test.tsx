@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithI18n } from '../../../../test/render_with_i18n';
+import { i18n } from '../../../core/framework/tr';
 import { errorRed } from '../../../core/theme/palette';
+import { Messages } from '../../../core/translations/messages';
 import { Form, useFormKey } from './form_key';
 import { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
@@ -65,6 +67,22 @@ describe('LabelTextField validation', () => {
     expect(onValidated).toHaveBeenLastCalledWith(true);
     expect(screen.queryByText('Please fill out this field')).toBeNull();
     expect(ring().backgroundColor).not.toBe(errorRed);
+  });
+
+  it('shows the message in the language chosen, also after a switch', async () => {
+    Messages.addTable('ar_US', { 'Please fill out this field': 'يرجى ملء هذا الحقل' });
+    renderWithI18n(<TestForm fields={[{ labelText: 'Username', validator: required }]} />);
+    submit();
+    expect(screen.getByText('Please fill out this field')).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('ar_US'));
+      expect(screen.getByText('يرجى ملء هذا الحقل')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        Messages.replaceAllTables('en_US', {});
+        await i18n.changeLanguage('en_US');
+      });
+    }
   });
 
   it('validates every field at once, not stopping at the first failure', () => {

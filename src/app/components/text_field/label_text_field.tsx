@@ -102,12 +102,15 @@ function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () =>
   );
 }
 
-/** The message of the last validation under a field, or nothing. */
+/**
+ * The message of the last validation under a field, or nothing. Validators give keys:
+ * the message is translated as it draws, so it follows a language switch.
+ */
 export function FieldError({ message }: { message: string | undefined }) {
   if (message === undefined) return null;
   return (
     <View style={styles.errorLine}>
-      <AppText text={message} raw style={[MyTextStyle.small12W500, { color: errorRed }]} />
+      <AppText text={message} style={[MyTextStyle.small12W500, { color: errorRed }]} />
     </View>
   );
 }
