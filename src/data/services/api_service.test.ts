@@ -67,6 +67,7 @@ describe('ApiService requests', () => {
     handler = (_req, res) => reply(res, 200, {});
     const elsewhere = await startTestServer((_req, res) => reply(res, 200, {}));
     try {
+      await ApiService.getRequest('invoices');
       await ApiService.getRequest(`${server.url}/api/invoices?page=2`);
       await ApiService.getRequest(`${elsewhere.url}/api/invoices?page=2`);
       jest
@@ -78,9 +79,10 @@ describe('ApiService requests', () => {
       await elsewhere.close();
       jest.restoreAllMocks();
     }
-    expect(server.received.map((r) => r.headers.authorization)).toEqual([
-      'Bearer abc123',
-      undefined,
+    expect(server.received.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['/api/invoices', 'Bearer abc123'],
+      ['/api/invoices?page=2', 'Bearer abc123'],
+      ['/api/dashboard', undefined],
     ]);
     expect(elsewhere.received[0].headers.authorization).toBeUndefined();
   });
@@ -208,6 +210,7 @@ describe('ApiService failure messages', () => {
       statusCode: 500,
       message: 'No internet connection',
       responseJson: '',
+      isTimedOut: false,
     });
   });
 
@@ -218,6 +221,7 @@ describe('ApiService failure messages', () => {
       isSuccess: false,
       statusCode: 500,
       message: 'Request timed out',
+      isTimedOut: true,
     });
   }, 10_000);
 });

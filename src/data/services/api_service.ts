@@ -5,7 +5,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-
 import { URL } from 'react-native-url-polyfill';
 
 import { apiBaseUrl, siteRoot } from '../../core/utils/url_container';
@@ -42,12 +41,12 @@ export type ReplyHooks = {
 
 /**
  * How long a request may go without any byte moving, whether it is being sent or its
- * reply is awaited or arriving. Axios' own `timeout` is a limit on the whole exchange on
- * the device (and none at all for uploads), so the client keeps its own timer instead.
- * The device's HTTP stack does not tell when the connection is made, so the wait for a
- * connection counts against this limit too.
+ * reply is awaited or arriving. Axios' own `timeout` limits the whole exchange on the
+ * device, which would cut off a slow but moving upload, so the client keeps its own
+ * timer. The device's HTTP stack does not tell when the connection is made, so the wait
+ * for a connection counts against this limit too.
  */
-export const RECEIVE_TIMEOUT_MS = 4000;
+const RECEIVE_TIMEOUT_MS = 4000;
 const SENT_TOKEN = Symbol('sentToken');
 const RAW_BODY = Symbol('rawBody');
 
@@ -197,6 +196,9 @@ function buildErrorResponse(failure: TransportFailure): ResponseModel {
     failure.response?.status ?? 500,
     mapHttpExceptionMessage(failure),
     errorBodyText(failure),
+    undefined,
+    false,
+    failure.kind === 'sendTimeout' || failure.kind === 'receiveTimeout',
   );
 }
 
