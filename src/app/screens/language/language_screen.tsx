@@ -70,7 +70,11 @@ export function LanguageScreen() {
   } else {
     body = <NoDataWidget />;
   }
-  return <MyCustomScaffold body={body} />;
+  return (
+    <View style={styles.fill} testID="LanguageScreen">
+      <MyCustomScaffold body={body} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
