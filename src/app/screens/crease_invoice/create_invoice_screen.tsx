@@ -62,6 +62,7 @@ export function CreateInvoiceScreen() {
         <View style={styles.cardHolder}>
           <SimpleGradientCard radius={12} height="100%">
             <ScrollView
+              style={styles.scroll}
               contentContainerStyle={styles.content}
               keyboardShouldPersistTaps="handled"
               testID="create-invoice-screen"
@@ -84,6 +85,7 @@ export function CreateInvoiceScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F6FB' },
   cardHolder: { flex: 1, marginHorizontal: 16, marginVertical: 8 },
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   back: { alignSelf: 'flex-start' },
 });
