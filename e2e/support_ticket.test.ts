@@ -92,6 +92,23 @@ describe('support tickets', () => {
     await page.context().close();
   });
 
+  it('searches once the merchant stops typing, and the clear icon shows every ticket again', async () => {
+    const page = await openTickets();
+    const search = page.getByTestId('ticket-list').getByLabel('Search Here');
+    await search.click();
+    await search.pressSequentially('wallet', { delay: 40 });
+    await page.getByText('How do I add a second wallet?').waitFor(visible);
+    await row(page, '884512').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await search.inputValue()).toBe('wallet');
+    const searches = sent('GET', 'ticket').map((r) => r.query.search ?? '');
+    expect(searches).toEqual(['', 'wallet']);
+
+    await page.getByTestId('ticket-list').getByRole('button', { name: 'Clear' }).click();
+    await row(page, '884512').waitFor(visible);
+    expect(sent('GET', 'ticket').map((r) => r.query.search ?? '')).toEqual(['', 'wallet', '']);
+    await page.context().close();
+  });
+
   it('keeps the form and its text when the server refuses the ticket', async () => {
     app.gateway.seed({
       replies: {
