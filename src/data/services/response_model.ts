@@ -15,6 +15,11 @@ export class ResponseModel {
      * read from it and nothing is shown for it.
      */
     readonly isAborted = false,
+    /**
+     * No reply came in time after the request was on its way: the server may still have
+     * acted on it, so a money-moving call must not simply be offered again.
+     */
+    readonly isTimedOut = false,
   ) {}
 
   /** The result of a request its caller called off. */
