@@ -155,7 +155,8 @@ async function scrollFigures() {
           `scroll ${scenario.name}: p95 frame ${r.p95.toFixed(1)} ms (goal 16.7 ms), p50 ${r.p50.toFixed(1)} ms, ` +
             `${r.over} of ${r.frames} frames over 16.7 ms; heap after scroll ${mb(r.heapAfter)} MB ` +
             `(before ${mb(r.heapBefore)} MB); ${rows} rows in ${r.seconds.toFixed(1)} s` +
-            (r.timedOut ? ' (TIMED OUT before the end)' : ''),
+            (r.timedOut ? ' (TIMED OUT before the end)' : '') +
+            (opened.note ? `; ${await opened.note()}` : ''),
         );
       } finally {
         await opened.close();
