@@ -67,7 +67,7 @@ export function parseMultipart(type, raw) {
 }
 
 function send(res, status, body, headers = {}) {
-  const json = typeof body !== 'string';
+  const json = typeof body !== 'string' && !Buffer.isBuffer(body);
   res.writeHead(status, {
     'Content-Type': json ? 'application/json' : 'text/plain; charset=utf-8',
     ...headers,
@@ -117,6 +117,8 @@ export async function startGateway({ port = 4010, host = '127.0.0.1', webRoot } 
       method: req.method,
       path,
       query: Object.fromEntries(url.searchParams),
+      // As sent: bare names ("search&status") and encodings that `query` hides.
+      rawQuery: url.search.replace(/^\?/, ''),
       headers: req.headers,
       body: parseBody(req, raw),
     };

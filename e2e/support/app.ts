@@ -9,6 +9,8 @@ export type Received = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text as sent. */
+  rawQuery?: string;
   headers: Record<string, string | undefined>;
   body: unknown;
 };

@@ -5,6 +5,7 @@ import { accountRoadRoutes } from './account_road.mjs';
 import { ticketRoutes } from './tickets.mjs';
 import { invoiceRoutes } from './invoices.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
+import { paymentRoutes } from './payments.mjs';
 
 // The first route that matches answers: the account pages' Arabic translations come
 // before the sign-in road's reply for every language.
@@ -14,5 +15,6 @@ export const defaultRoutes = [
   ...accountRoadRoutes,
   ...ticketRoutes,
   ...invoiceRoutes,
+  ...paymentRoutes,
   ...dashboardRoutes,
 ];

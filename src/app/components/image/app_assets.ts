@@ -80,6 +80,7 @@ import invoiceMenuDownloadSvg from '../../../../assets/images/invoice_menu/downl
 import invoiceMenuSendLinkSvg from '../../../../assets/images/invoice_menu/send_payment_link.svg';
 import invoiceMenuSendInvoiceSvg from '../../../../assets/images/invoice_menu/send_invoice.svg';
 import allCurrencyPng from '../../../../assets/images/all_currency.png';
+import allPaymentMethodPng from '../../../../assets/images/all_payment_method.png';
 
 export type SvgComponent = FC<SvgProps>;
 
@@ -170,6 +171,7 @@ const rasterAssets: Record<string, number> = {
   'assets/images/state.png': statePng,
   'assets/images/zip_code.png': zipCodePng,
   'assets/images/all_currency.png': allCurrencyPng,
+  'assets/images/all_payment_method.png': allPaymentMethodPng,
 };
 
 function warnMissing(path: string): void {

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { white } from '../../../core/theme/palette';
+
+type Props = {
+  index: number;
+  count: number;
+  children: ReactNode;
+  /** Room inside the card around the rows. */
+  inset?: number;
+  radius?: number;
+  /** Space the rows keep below themselves, taken from the card's last inset. */
+  rowGap?: number;
+};
+
+/**
+ * One row's slice of the white card that holds a paged list's rows: the first slice
+ * carries the card's top, the last its bottom, so recycled rows still draw one card.
+ */
+export function ListCardSegment({
+  index,
+  count,
+  children,
+  inset = 20,
+  radius = 16,
+  rowGap = 10,
+}: Props) {
+  const first = index === 0;
+  const last = index === count - 1;
+  return (
+    <View
+      style={{
+        backgroundColor: white,
+        paddingHorizontal: inset,
+        paddingTop: first ? inset : 0,
+        paddingBottom: last ? Math.max(0, inset - rowGap) : 0,
+        borderTopLeftRadius: first ? radius : 0,
+        borderTopRightRadius: first ? radius : 0,
+        borderBottomLeftRadius: last ? radius : 0,
+        borderBottomRightRadius: last ? radius : 0,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

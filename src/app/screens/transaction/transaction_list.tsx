@@ -1,0 +1,97 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useController } from '../../../core/framework/controller';
+import { AppConverter } from '../../../core/helper/app_converter';
+import { errorRed, successGreen, white } from '../../../core/theme/palette';
+import type { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
+import type { TransactionData } from '../../../data/model/transaction/transaction_response_model';
+import { ListCardSegment } from '../../components/card/list_card_segment';
+import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
+import { PagedListView } from '../../components/list/paged_list_view';
+import { NoTransactionsScreen } from '../../components/no_data/no_transactions_screen';
+import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
+import { TransactionItem } from '../../components/transaction/transaction_item';
+import { TransactionDetailsBottomSheet } from './transaction_details_bottom_sheet/transaction_details_bottom_sheet';
+
+function TransactionRow({ row, onTap }: { row: TransactionData; onTap?: () => void }) {
+  const code = row.currency?.code ?? '';
+  return (
+    <TransactionItem
+      testID="transaction-row"
+      title={row.trx}
+      date={row.createdAt ?? ''}
+      amount={`${row.trxType} ${AppConverter.formatNumber(row.amount)} ${code}`}
+      amountColor={row.trxType === '+' ? successGreen : errorRed}
+      subtitle={code}
+      status={row.currency?.status ?? ''}
+      imageUrl={row.currency?.imageSrc ?? ''}
+      iconAsset=""
+      bottomSpace={10}
+      onTap={onTap}
+    />
+  );
+}
+
+function Placeholders({ rows }: { rows: readonly TransactionData[] }) {
+  return (
+    <View style={styles.card} testID="transaction-placeholders">
+      <SkeletonEffect enabled>
+        {rows.map((row, index) => (
+          <TransactionRow key={index} row={row} />
+        ))}
+      </SkeletonEffect>
+    </View>
+  );
+}
+
+function Empty() {
+  const screen = useWindowDimensions();
+  return (
+    <SimpleGradientCard inset={20} radius={16} height={screen.height * 0.28}>
+      <NoTransactionsScreen />
+    </SimpleGradientCard>
+  );
+}
+
+type Props = { controller: TransactionsController; header: ReactElement };
+
+/** The transactions, page by page, in one card; a tap opens a transaction's details. */
+export function TransactionList({ controller, header }: Props) {
+  const c = useController(controller);
+  const count = c.transactionList.length;
+  // While typing, the placeholders cover the rows of the previous search.
+  const searching = c.isSearching && !c.list.isLoading;
+  return (
+    <PagedListView
+      list={c.list}
+      testID="transaction-list"
+      header={
+        <>
+          {header}
+          {searching ? <Placeholders rows={c.placeholderTransactions} /> : null}
+        </>
+      }
+      extraData={`${count}-${searching}`}
+      keyExtractor={(row, index) => `${row.id ?? ''}-${row.trx}-${index}`}
+      renderItem={(row, index) =>
+        searching ? null : (
+          <ListCardSegment index={index} count={count}>
+            <TransactionRow row={row} onTap={() => new TransactionDetailsBottomSheet().show(row)} />
+          </ListCardSegment>
+        )
+      }
+      onRefresh={() => {
+        void c.initialSelectedValue();
+      }}
+      loadingView={<Placeholders rows={c.placeholderTransactions} />}
+      emptyView={searching ? null : <Empty />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 16, padding: 20, paddingBottom: 10 },
+  content: { paddingBottom: 16 },
+});
