@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appRoutes } from './core/route/routes';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,7 +18,7 @@ import {
 import { OverlayHost } from './core/framework/overlay_host';
 import { i18n } from './core/framework/tr';
 import { initDependency } from './core/di_service/di_services';
-import { pageComponent } from './core/route/page_builder';
+import { pageComponent, preloadScreens } from './core/route/page_builder';
 import { stackOptionsFor } from './core/route/page_transitions';
 import { RouteHelper } from './core/route/route_helper';
 import { LocalizationController } from './core/translations/localization_controller';
@@ -64,6 +64,9 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
   );
 
   useEffect(() => {
+    // The browser fetches each screen's code as a file of its own: fetched while the splash
+    // is up, none waits when its page opens. (On Android the code is in the one bundle.)
+    if (Platform.OS === 'web') preloadScreens(appRoutes);
     void MyUtils.precacheCoreBrandAssets();
     network.startListener();
     void network.checkInternet();

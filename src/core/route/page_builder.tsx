@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, Suspense, use, type ComponentType } from 'react';
 
 import { PageErrorBoundary } from '../../app/components/error_view/page_error_boundary';
 import { ScreenScope } from '../framework/screen_scope';
@@ -36,11 +36,62 @@ export function withPageBuilder(Screen: ComponentType): ComponentType {
   return Page;
 }
 
+const loaded = new Map<string, ComponentType>();
+const loading = new Map<string, Promise<ComponentType>>();
+
+function isPromise(value: unknown): value is Promise<ComponentType> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/**
+ * A route's screen, its code loaded the first time it is asked for (once, however often
+ * asked). A load that failed stays failed (its page shows the error view): only a browser
+ * build can fail one, and reloading the page starts it again.
+ */
+export function loadScreen(page: AppPage): Promise<ComponentType> {
+  const ready = loaded.get(page.name);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(page.name);
+  if (!pending) {
+    const screen = page.getComponent();
+    if (!isPromise(screen)) {
+      loaded.set(page.name, screen);
+      return Promise.resolve(screen);
+    }
+    pending = screen.then((Screen) => {
+      loaded.set(page.name, Screen);
+      return Screen;
+    });
+    loading.set(page.name, pending);
+  }
+  return pending;
+}
+
+/** Loads the code of every page's screen in the background; a failure waits for its page. */
+export function preloadScreens(pages: AppPage[]): void {
+  for (const page of pages) loadScreen(page).catch(() => {});
+}
+
+/** The route's screen: at once when its code is there, else once it has loaded. */
+function RouteScreen({ page }: { page: AppPage }) {
+  const pending = loadScreen(page);
+  // One component per route, kept once loaded: the screen is never re-created.
+  return createElement(loaded.get(page.name) ?? use(pending));
+}
+
 /** The wrapped screen of a route, made once so the screen is never re-created by a redraw. */
 export function pageComponent(page: AppPage): ComponentType {
   let component = built.get(page.name);
   if (!component) {
-    component = withPageBuilder(page.getComponent());
+    // While a screen's code loads its page stays empty; a load that fails shows the
+    // page's error view.
+    const Screen = () => (
+      <Suspense fallback={null}>
+        <RouteScreen page={page} />
+      </Suspense>
+    );
+    Screen.displayName = page.name;
+    component = withPageBuilder(Screen);
     built.set(page.name, component);
   }
   return component;

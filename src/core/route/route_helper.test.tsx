@@ -2,6 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { appRoutes } from './routes';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
+import { loadScreen } from './page_builder';
 import { RouteHelper } from './route_helper';
 import { stackOptionsFor } from './page_transitions';
 
@@ -46,9 +47,10 @@ const table: [string, string, string, number][] = [
 const pages = appRoutes;
 
 describe('route table', () => {
-  it('registers every route once, in order, with its screen and transition', () => {
+  it('registers every route once, in order, with its screen and transition', async () => {
+    const screens = await Promise.all(pages.map(loadScreen));
     expect(
-      pages.map((p) => [p.name, p.getComponent().name, p.transition, p.transitionDuration]),
+      pages.map((p, i) => [p.name, screens[i].name, p.transition, p.transitionDuration]),
     ).toEqual(table);
     expect(pages.filter((p) => p.fullscreenDialog).map((p) => p.name)).toEqual(['/login_screen']);
   });

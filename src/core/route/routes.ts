@@ -1,7 +1,12 @@
+import { SplashScreen } from '../../app/screens/splash/splash_screen';
 import type { AppPage, PageTransition } from './page';
 import { RouteHelper } from './route_helper';
 
-/** A page that fades in over 400 ms, the way most pages open. */
+/**
+ * A page that fades in over 400 ms, the way most pages open. Give its screen as
+ * `() => import('…').then((m) => m.TheScreen)`: its code then loads when the page first
+ * opens (the browser build fetches it as a file of its own), not before the splash draws.
+ */
 function page(
   name: string,
   getComponent: AppPage['getComponent'],
@@ -12,154 +17,152 @@ function page(
 }
 
 /**
- * The app's named routes, each with the screen it shows and how it comes in. Screens
- * are required when their route first opens, so start-up loads only the first one.
+ * The app's named routes, each with the screen it shows and how it comes in. Only the
+ * splash is part of the start; every other screen loads when its route first opens, or
+ * in the background once the splash is up.
  */
 export const appRoutes: AppPage[] = [
-  page(
-    RouteHelper.onboardScreen,
-    () => require('../../app/screens/onboard/onboard_screen').OnboardScreen,
+  page(RouteHelper.onboardScreen, () =>
+    import('../../app/screens/onboard/onboard_screen').then((m) => m.OnboardScreen),
   ),
-  page(
-    RouteHelper.splashScreen,
-    () => require('../../app/screens/splash/splash_screen').SplashScreen,
-  ),
+  page(RouteHelper.splashScreen, () => SplashScreen),
   {
     ...page(
       RouteHelper.loginScreen,
-      () => require('../../app/screens/login/login_screen').LoginScreen,
+      () => import('../../app/screens/login/login_screen').then((m) => m.LoginScreen),
       'downToUp',
       300,
     ),
     fullscreenDialog: true,
   },
-  page(
-    RouteHelper.forgotPasswordScreen,
-    () => require('../../app/screens/forget_password/forget_password_screen').ForgetPasswordScreen,
+  page(RouteHelper.forgotPasswordScreen, () =>
+    import('../../app/screens/forget_password/forget_password_screen').then(
+      (m) => m.ForgetPasswordScreen,
+    ),
   ),
-  page(
-    RouteHelper.changePasswordScreen,
-    () => require('../../app/screens/change_password/change_password_screen').ChangePasswordScreen,
+  page(RouteHelper.changePasswordScreen, () =>
+    import('../../app/screens/change_password/change_password_screen').then(
+      (m) => m.ChangePasswordScreen,
+    ),
   ),
-  page(
-    RouteHelper.registrationScreen,
-    () => require('../../app/screens/registration/registration_screen').RegistrationScreen,
+  page(RouteHelper.registrationScreen, () =>
+    import('../../app/screens/registration/registration_screen').then((m) => m.RegistrationScreen),
   ),
-  page(
-    RouteHelper.profileCompleteScreen,
-    () =>
-      require('../../app/screens/profile_complete/profile_complete_screen').ProfileCompleteScreen,
+  page(RouteHelper.profileCompleteScreen, () =>
+    import('../../app/screens/profile_complete/profile_complete_screen').then(
+      (m) => m.ProfileCompleteScreen,
+    ),
   ),
-  page(
-    RouteHelper.bottomNavBar,
-    () => require('../../app/screens/bottom_nav_bar/my_bottom_nav_bar').MyBottomNavBar,
+  page(RouteHelper.bottomNavBar, () =>
+    import('../../app/screens/bottom_nav_bar/my_bottom_nav_bar').then((m) => m.MyBottomNavBar),
   ),
-  page(
-    RouteHelper.withdrawScreen,
-    () => require('../../app/screens/withdraw/withdraw_screen').WithdrawScreen,
+  page(RouteHelper.withdrawScreen, () =>
+    import('../../app/screens/withdraw/withdraw_screen').then((m) => m.WithdrawScreen),
   ),
-  page(
-    RouteHelper.walletScreen,
-    () => require('../../app/screens/wallet/wallet_screen').WalletScreen,
+  page(RouteHelper.walletScreen, () =>
+    import('../../app/screens/wallet/wallet_screen').then((m) => m.WalletScreen),
   ),
-  page(
-    RouteHelper.businessProfileScreen,
-    () =>
-      require('../../app/screens/business_profile/business_profile_setting_screen')
-        .BusinessProfileSettingScreen,
+  page(RouteHelper.businessProfileScreen, () =>
+    import('../../app/screens/business_profile/business_profile_setting_screen').then(
+      (m) => m.BusinessProfileSettingScreen,
+    ),
   ),
-  page(
-    RouteHelper.developerToolsScreen,
-    () => require('../../app/screens/developer_tools/developer_tools_screen').DeveloperToolsScreen,
+  page(RouteHelper.developerToolsScreen, () =>
+    import('../../app/screens/developer_tools/developer_tools_screen').then(
+      (m) => m.DeveloperToolsScreen,
+    ),
   ),
-  page(
-    RouteHelper.notificationSettingScreen,
-    () =>
-      require('../../app/screens/notification_setting/notification_setting_screen')
-        .NotificationSettingScreen,
+  page(RouteHelper.notificationSettingScreen, () =>
+    import('../../app/screens/notification_setting/notification_setting_screen').then(
+      (m) => m.NotificationSettingScreen,
+    ),
   ),
-  page(
-    RouteHelper.withdrawMethod,
-    () => require('../../app/screens/withdraw/add_withdraw_method').AddWithdrawMethod,
+  page(RouteHelper.withdrawMethod, () =>
+    import('../../app/screens/withdraw/add_withdraw_method').then((m) => m.AddWithdrawMethod),
   ),
-  page(
-    RouteHelper.withdrawPreviewScreen,
-    () => require('../../app/screens/withdraw/withdraw_confirm_screen').WithdrawConfirmScreen,
+  page(RouteHelper.withdrawPreviewScreen, () =>
+    import('../../app/screens/withdraw/withdraw_confirm_screen').then(
+      (m) => m.WithdrawConfirmScreen,
+    ),
   ),
-  page(
-    RouteHelper.editProfileScreen,
-    () => require('../../app/screens/edit_profile/edit_profile_screen').EditProfileScreen,
+  page(RouteHelper.editProfileScreen, () =>
+    import('../../app/screens/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
   ),
-  page(
-    RouteHelper.transactionHistoryScreen,
-    () => require('../../app/screens/transaction/transactions_screen').TransactionsScreen,
+  page(RouteHelper.transactionHistoryScreen, () =>
+    import('../../app/screens/transaction/transactions_screen').then((m) => m.TransactionsScreen),
   ),
-  page(RouteHelper.kycScreen, () => require('../../app/screens/kyc/kyc_screen').KycScreen),
-  page(
-    RouteHelper.verifyEmailScreen,
-    () =>
-      require('../../app/screens/verification/email_verification_screen').EmailVerificationScreen,
+  page(RouteHelper.kycScreen, () =>
+    import('../../app/screens/kyc/kyc_screen').then((m) => m.KycScreen),
   ),
-  page(
-    RouteHelper.verifySmsScreen,
-    () => require('../../app/screens/verification/sms_verification_screen').SmsVerificationScreen,
+  page(RouteHelper.verifyEmailScreen, () =>
+    import('../../app/screens/verification/email_verification_screen').then(
+      (m) => m.EmailVerificationScreen,
+    ),
   ),
-  page(
-    RouteHelper.verifyPassCodeScreen,
-    () =>
-      require('../../app/screens/forget_password/verify_forget_pass_screen').VerifyForgetPassScreen,
+  page(RouteHelper.verifySmsScreen, () =>
+    import('../../app/screens/verification/sms_verification_screen').then(
+      (m) => m.SmsVerificationScreen,
+    ),
   ),
-  page(
-    RouteHelper.resetPassScreen,
-    () => require('../../app/screens/forget_password/reset_password_screen').ResetPasswordScreen,
+  page(RouteHelper.verifyPassCodeScreen, () =>
+    import('../../app/screens/forget_password/verify_forget_pass_screen').then(
+      (m) => m.VerifyForgetPassScreen,
+    ),
   ),
-  page(
-    RouteHelper.twoFactorScreen,
-    () =>
-      require('../../app/screens/two_factor/two_factor_verification_screen')
-        .TwoFactorVerificationScreen,
+  page(RouteHelper.resetPassScreen, () =>
+    import('../../app/screens/forget_password/reset_password_screen').then(
+      (m) => m.ResetPasswordScreen,
+    ),
   ),
-  page(
-    RouteHelper.privacyScreen,
-    () => require('../../app/screens/privacy_policy/privacy_policy_screen').PrivacyPolicyScreen,
+  page(RouteHelper.twoFactorScreen, () =>
+    import('../../app/screens/two_factor/two_factor_verification_screen').then(
+      (m) => m.TwoFactorVerificationScreen,
+    ),
   ),
-  page(
-    RouteHelper.createInvoiceScreen,
-    () => require('../../app/screens/crease_invoice/create_invoice_screen').CreateInvoiceScreen,
+  page(RouteHelper.privacyScreen, () =>
+    import('../../app/screens/privacy_policy/privacy_policy_screen').then(
+      (m) => m.PrivacyPolicyScreen,
+    ),
   ),
-  page(
-    RouteHelper.twoFactorSetupScreen,
-    () => require('../../app/screens/two_factor/two_factor_setup_screen').TwoFactorSetupScreen,
+  page(RouteHelper.createInvoiceScreen, () =>
+    import('../../app/screens/crease_invoice/create_invoice_screen').then(
+      (m) => m.CreateInvoiceScreen,
+    ),
   ),
-  page(
-    RouteHelper.languagesScreen,
-    () => require('../../app/screens/language/language_screen').LanguageScreen,
+  page(RouteHelper.twoFactorSetupScreen, () =>
+    import('../../app/screens/two_factor/two_factor_setup_screen').then(
+      (m) => m.TwoFactorSetupScreen,
+    ),
   ),
-  page(
-    RouteHelper.allTicketScreen,
-    () => require('../../app/screens/support_ticket/all_ticket_screen').AllTicketScreen,
+  page(RouteHelper.languagesScreen, () =>
+    import('../../app/screens/language/language_screen').then((m) => m.LanguageScreen),
   ),
-  page(
-    RouteHelper.ticketDetailsScreen,
-    () => require('../../app/screens/support_ticket/ticket_details_screen').TicketDetailsScreen,
+  page(RouteHelper.allTicketScreen, () =>
+    import('../../app/screens/support_ticket/all_ticket_screen').then((m) => m.AllTicketScreen),
   ),
-  page(
-    RouteHelper.newTicketScreen,
-    () => require('../../app/screens/support_ticket/new_ticket_screen').NewTicketScreen,
+  page(RouteHelper.ticketDetailsScreen, () =>
+    import('../../app/screens/support_ticket/ticket_details_screen').then(
+      (m) => m.TicketDetailsScreen,
+    ),
+  ),
+  page(RouteHelper.newTicketScreen, () =>
+    import('../../app/screens/support_ticket/new_ticket_screen').then((m) => m.NewTicketScreen),
   ),
   page(
     RouteHelper.previewImageScreen,
-    () => require('../../app/screens/preview_image/preview_image').PreviewImage,
+    () => import('../../app/screens/preview_image/preview_image').then((m) => m.PreviewImage),
     'noTransition',
     200,
   ),
-  page(RouteHelper.faqScreen, () => require('../../app/screens/faq/faq_screen').FaqScreen),
-  page(
-    RouteHelper.notificationScreen,
-    () => require('../../app/screens/notification/notification_screen').NotificationScreen,
+  page(RouteHelper.faqScreen, () =>
+    import('../../app/screens/faq/faq_screen').then((m) => m.FaqScreen),
   ),
-  page(
-    RouteHelper.invoiceDetailsScreen,
-    () => require('../../app/screens/invoice_details/invoice_details_screen').InvoiceDetailsScreen,
+  page(RouteHelper.notificationScreen, () =>
+    import('../../app/screens/notification/notification_screen').then((m) => m.NotificationScreen),
+  ),
+  page(RouteHelper.invoiceDetailsScreen, () =>
+    import('../../app/screens/invoice_details/invoice_details_screen').then(
+      (m) => m.InvoiceDetailsScreen,
+    ),
   ),
 ];

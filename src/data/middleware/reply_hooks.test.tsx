@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
 import type { ServerResponse } from 'node:http';
-import { appRoutes } from '../../core/route/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { startTestServer } from '../../../test/http_test_server';
+import { loadAppScreens } from '../../../test/app_screens';
 import { renderRoutes } from '../../../test/render_routes';
 import { testServerAddress } from '../../../test/url_container_at_test_server';
 import { Nav, navigationRef } from '../../core/framework/navigator';
@@ -21,7 +22,10 @@ jest.mock(
   () => jest.requireActual('../../../test/url_container_at_test_server').urlContainer,
 );
 
-const routes = Object.fromEntries(appRoutes.map((p) => [p.name, p.getComponent()]));
+let routes: Record<string, ComponentType>;
+beforeAll(async () => {
+  routes = await loadAppScreens();
+});
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 

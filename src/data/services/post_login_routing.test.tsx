@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { appRoutes } from '../../core/route/routes';
 import { act } from '@testing-library/react-native';
 
+import { loadAppScreens } from '../../../test/app_screens';
 import { renderRoutes } from '../../../test/render_routes';
 import { Nav, navigationRef } from '../../core/framework/navigator';
 import { User } from '../model/global/user';
@@ -11,7 +12,10 @@ import { PrefKeys } from '../../core/utils/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../core/utils/shared_preference_service';
 import { RouteHelper } from '../../core/route/route_helper';
 
-const routes = Object.fromEntries(appRoutes.map((p) => [p.name, p.getComponent()]));
+let routes: Record<string, ComponentType>;
+beforeAll(async () => {
+  routes = await loadAppScreens();
+});
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
