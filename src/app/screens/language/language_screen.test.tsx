@@ -9,6 +9,7 @@ import { Nav } from '../../../core/framework/navigator';
 import { LocalizationController } from '../../../core/translations/localization_controller';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
+import { siteRoot } from '../../../core/utils/url_container';
 import { LanguageScreen } from './language_screen';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -57,6 +58,19 @@ describe('LanguageScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await flush();
     expect(api.sent).toEqual([]);
+  });
+
+  it("asks for each flag under the server's folder, its file name encoded", async () => {
+    const reply = {
+      data: {
+        image_path: 'assets/images/language',
+        languages: [{ name: 'Français', code: 'fr', image: 'fr flag#1.png' }],
+      },
+    };
+    await openLanguages({ [PrefKeys.languageList]: JSON.stringify(reply) });
+    expect(screen.getByTestId('network-image').props.source).toEqual([
+      { uri: `${siteRoot}/assets/images/language/fr%20flag%231.png` },
+    ]);
   });
 
   it('shows the empty view without "Confirm" when no languages are stored', async () => {
