@@ -165,18 +165,19 @@ describe('401 hook', () => {
 });
 
 describe('hooks on real replies', () => {
-  let handler: (res: ServerResponse) => void;
+  const json = (status: number, body: unknown) => (res: ServerResponse) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+  // The shell's tabs load as soon as it shows: they get a plain reply until a test
+  // chooses its own.
+  let handler = json(200, { status: 'success', message: [] });
   let http: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     http = await startTestServer((_req, res) => handler(res));
     testServerAddress.url = http.url;
   });
   afterAll(() => http.close());
-
-  const json = (status: number, body: unknown) => (res: ServerResponse) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  };
 
   it('a 401 has put the login screen in place of all screens before the caller gets its result', async () => {
     await Prefs.setAccessToken('expired');

@@ -91,7 +91,7 @@ describe('KycScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => answer(reply({ status: 'success', message: ['KYC data submitted'] })));
     expect(sends).toHaveBeenCalledTimes(1);
-    expect(sends).toHaveBeenCalledWith('kyc-submit', { full_name: 'Ada Lovelace' }, {});
+    expect(sends).toHaveBeenCalledWith('kyc-submit', [['full_name', 'Ada Lovelace']], []);
     expect(screen.getByText('Your KYC is under review')).toBeTruthy();
     expect(toastText()).toEqual(['KYC data submitted']);
   });
