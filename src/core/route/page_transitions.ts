@@ -53,5 +53,8 @@ export function stackOptionsFor(page: AppPage): StackNavigationOptions {
     cardStyleInterpolator: interpolators[page.transition],
     transitionSpec: { open: spec, close: spec },
     gestureEnabled: false,
+    // A page is as high as the window, in browsers too (where the stack otherwise lets a
+    // long page grow and scroll the document), so lists scroll inside their page.
+    cardStyle: { flex: 1 },
   };
 }
