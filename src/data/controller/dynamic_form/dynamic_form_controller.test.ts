@@ -1,4 +1,5 @@
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { i18n } from '../../../core/framework/tr';
 import { pickDate } from '../../../core/platform/date_picker';
 import { pickDocument } from '../../../core/platform/document_picker';
 import { Form } from '../../model/dynamic_form/form';
@@ -94,6 +95,24 @@ describe('date and time pickers', () => {
       .mockResolvedValueOnce(new Date(2025, 2, 5, 0, 5));
     await c.changeSelectedDateTimeValue(0);
     expect(c.formList[0].textController.text).toBe('31 Dec 2024 - 12:05:00 AM');
+  });
+
+  it('shows a picked date in the app’s language and sends it in English', async () => {
+    const c = controllerWith({ type: 'date' });
+    picker.mockResolvedValueOnce(new Date(2025, 2, 5));
+    const shown = i18n.language;
+    await i18n.changeLanguage('ar_SA');
+    try {
+      await c.changeSelectedDateOnlyValue(0);
+    } finally {
+      await i18n.changeLanguage(shown);
+    }
+    expect(c.formList[0].selectedValue).toBe('05 Mar 2025');
+    expect(c.formList[0].textController.text).toBe(
+      new Intl.DateTimeFormat('ar', { day: '2-digit', month: 'short', year: 'numeric' }).format(
+        new Date(2025, 2, 5),
+      ),
+    );
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import { tr } from '../../../core/framework/tr';
-import { DateConverter } from '../../../core/helper/date_converter';
+import {
+  sentPickedDate,
+  shownPickedDate,
+  type PickedKind,
+} from '../../../core/helper/picked_date_text';
 import { pickDate } from '../../../core/platform/date_picker';
 import { pickDocument } from '../../../core/platform/document_picker';
 import {
@@ -52,29 +56,26 @@ export class DynamicFormController extends Controller {
     if (this.formList[index]?.applyCheckBoxReport(report)) this.update();
   }
 
-  /** The date picker; the value becomes "dd MMM yyyy". */
+  /** The date picker; the value sent becomes "dd MMM yyyy". */
   async changeSelectedDateOnlyValue(index: number): Promise<void> {
-    await this.pickInto(index, async () => {
-      const date = await pickDay();
-      return date && DateConverter.estimatedDate(date);
-    });
+    await this.pickInto(index, 'date', pickDay);
   }
 
   /** The time picker; the value becomes today at that time, "hh:mm:ss a". */
   async changeSelectedTimeOnlyValue(index: number): Promise<void> {
-    await this.pickInto(index, async () => {
+    await this.pickInto(index, 'time', async () => {
       const time = await pickTime();
-      return time && DateConverter.estimatedTime(at(new Date(), time));
+      return time && at(new Date(), time);
     });
   }
 
   /** The date picker, then the time picker; "dd MMM yyyy - hh:mm:ss a". */
   async changeSelectedDateTimeValue(index: number): Promise<void> {
-    await this.pickInto(index, async () => {
+    await this.pickInto(index, 'datetime', async () => {
       const date = await pickDay();
       if (!date || this.isClosed) return undefined;
       const time = await pickTime();
-      return time && DateConverter.estimatedDateTime(at(date, time));
+      return time && at(date, time);
     });
   }
 
@@ -98,14 +99,21 @@ export class DynamicFormController extends Controller {
     this.update();
   }
 
-  /** Stores a picked text in the field and its box, unless the pick was cancelled or the screen went. */
-  private async pickInto(index: number, pick: () => Promise<string | undefined>): Promise<void> {
+  /**
+   * Stores a picked date in the field, unless the pick was cancelled or the screen went:
+   * the box shows it in the app's language, the value sent keeps one fixed form.
+   */
+  private async pickInto(
+    index: number,
+    kind: PickedKind,
+    pick: () => Promise<Date | undefined>,
+  ): Promise<void> {
     const field = this.formList[index];
     if (!field) return;
-    const text = await pick();
-    if (text === undefined || this.isClosed) return;
-    field.selectedValue = text;
-    field.textController.text = text;
+    const date = await pick();
+    if (date === undefined || this.isClosed) return;
+    field.selectedValue = sentPickedDate(date, kind);
+    field.textController.text = shownPickedDate(date, kind);
     this.update();
   }
 }

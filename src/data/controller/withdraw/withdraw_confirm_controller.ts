@@ -1,0 +1,102 @@
+import { Locator } from '../../../core/framework/locator';
+import { Nav } from '../../../core/framework/navigator';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { WithdrawRequestResponseModel } from '../../model/withdraw/withdraw_request_response_model';
+import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
+import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
+import { WithdrawHistoryController } from './withdraw_history_controller';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const MAY_HAVE_GONE_THROUGH =
+  'No answer came in time: the withdrawal may have gone through. Check the withdraw history before trying again.';
+
+/**
+ * The second step of a withdrawal: the method's server-defined form, checked and sent
+ * with the request's transaction code.
+ */
+export class WithdrawConfirmController extends DynamicFormController {
+  isLoading = true;
+  isSubmitLoading = false;
+  trx = '';
+  /** No request reply came with the screen (opened without one): nothing can be sent. */
+  hasNoRequest = false;
+
+  constructor(readonly withdrawRepo: WithdrawRepo) {
+    super();
+  }
+
+  /** Takes the code and the prepared fields of the request's reply. */
+  initData(model: WithdrawRequestResponseModel | undefined): void {
+    this.isLoading = true;
+    this.update();
+    this.hasNoRequest = model === undefined;
+    this.trx = model?.data?.trx ?? '';
+    this.showFormFields(model?.data?.form?.list ?? []);
+    this.isLoading = false;
+    this.update();
+  }
+
+  /**
+   * Checks the required fields and sends the form once; a tap while it is on its way
+   * does nothing. A reply that did not come in time may still have gone through, so the
+   * merchant is sent to the history rather than asked to send it again.
+   */
+  async submitConfirmWithdrawRequest(): Promise<void> {
+    if (this.isSubmitLoading || this.hasNoRequest) return;
+    const errors = this.hasError();
+    if (errors.length) {
+      CustomSnackBar.error(errors);
+      return;
+    }
+    this.isSubmitLoading = true;
+    this.update();
+    try {
+      const response = await this.withdrawRepo.confirmWithdrawRequest(
+        this.trx,
+        this.formList,
+        this.abortSignal,
+      );
+      if (response.isAborted || this.isClosed) return;
+      if (response.isTimedOut) {
+        CustomSnackBar.error([MAY_HAVE_GONE_THROUGH]);
+        showHistory();
+        return;
+      }
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = AuthorizationResponseModel.fromJson(response.responseJson);
+      if (model.status?.toLowerCase() === 'success') {
+        CustomSnackBar.success(model.message);
+        showHistory();
+      } else {
+        CustomSnackBar.error(model.message);
+      }
+    } catch {
+      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    } finally {
+      this.isSubmitLoading = false;
+      this.update();
+    }
+  }
+}
+
+/**
+ * Leaves the confirmation for the withdraw history: back to it, reloaded, when it lies
+ * beneath; otherwise it takes the confirmation's place, so the screen the withdrawal
+ * started from (the shell, the wallets) stays beneath it.
+ */
+function showHistory(): void {
+  const names = Nav.routeNames;
+  if (names[names.length - 2] === RouteHelper.withdrawScreen) {
+    Nav.back();
+    if (Locator.isRegistered(WithdrawHistoryController)) {
+      void Locator.find(WithdrawHistoryController).initData();
+    }
+    return;
+  }
+  Nav.offNamed(RouteHelper.withdrawScreen);
+}
