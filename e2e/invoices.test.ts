@@ -31,6 +31,9 @@ async function openInvoices(): Promise<Page> {
   return page;
 }
 
+/** The invoice tab's own list: the other tabs, built but hidden, have boxes of the same names. */
+const invoiceTab = (page: Page) => page.getByTestId('invoice-list');
+
 const invoiceLists = (): Received[] =>
   app.gateway.received.filter((r) => r.method === 'GET' && r.path === 'invoice');
 
@@ -63,7 +66,9 @@ describe('the invoice tab', () => {
   it('pages, searches, filters and resets', async () => {
     const page = await openInvoices();
     await page.screenshot({ path: 'e2e/artifacts/invoices_list.png' });
-    expect(await page.getByRole('button', { name: 'Reset Filter' }).isDisabled()).toBe(true);
+    expect(await invoiceTab(page).getByRole('button', { name: 'Reset Filter' }).isDisabled()).toBe(
+      true,
+    );
 
     // The demo merchant has 12 invoices, 10 a page: the end of the list asks for page 2.
     await page.mouse.move(205, 600);
@@ -78,7 +83,9 @@ describe('the invoice tab', () => {
     expect(invoiceLists().map((r) => r.query.page)).toEqual(['1', '2']);
 
     // Five quick keystrokes, one request 500 ms after the last.
-    await page.getByPlaceholder('Search Here').pressSequentially('Coffe', { delay: 60 });
+    await invoiceTab(page)
+      .getByPlaceholder('Search Here')
+      .pressSequentially('Coffe', { delay: 60 });
     await page.waitForTimeout(900);
     const searches = invoiceLists().slice(2);
     expect(searches.map((r) => r.query)).toEqual([{ page: '1', search: 'Coffe' }]);
@@ -87,19 +94,19 @@ describe('the invoice tab', () => {
     await page.screenshot({ path: 'e2e/artifacts/invoices_search.png' });
 
     // The clear icon reloads at once.
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await invoiceTab(page).getByRole('button', { name: 'Clear' }).click();
     await page.getByText('#INV100012').waitFor(visible);
     expect(invoiceLists().at(-1)?.query).toEqual({ page: '1' });
 
-    await page.getByRole('button', { name: 'All Status' }).click();
+    await invoiceTab(page).getByRole('button', { name: 'All Status' }).click();
     await page.getByTestId('status-sheet').waitFor(visible);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/invoices_status_sheet.png' });
     await page.getByRole('button', { name: 'Paid', exact: true }).click();
-    await page.getByRole('button', { name: 'Paid', exact: true }).waitFor(visible);
+    await invoiceTab(page).getByRole('button', { name: 'Paid', exact: true }).waitFor(visible);
     expect((await listRequests(page, 5)).at(-1)?.query).toEqual({ page: '1', status: '1' });
 
-    await page.getByRole('button', { name: 'All Currency' }).click();
+    await invoiceTab(page).getByRole('button', { name: 'All Currency' }).click();
     await page.getByTestId('currency-sheet').waitFor(visible);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/invoices_currency_sheet.png' });
@@ -113,16 +120,18 @@ describe('the invoice tab', () => {
     expect(await page.getByText('#INV100012').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/invoices_filtered.png' });
 
-    await page.getByRole('button', { name: 'Reset Filter' }).click();
+    await invoiceTab(page).getByRole('button', { name: 'Reset Filter' }).click();
     expect((await listRequests(page, 7)).at(-1)?.query).toEqual({ page: '1' });
     await page.getByText('#INV100012').waitFor(visible);
-    expect(await page.getByRole('button', { name: 'Reset Filter' }).isDisabled()).toBe(true);
+    expect(await invoiceTab(page).getByRole('button', { name: 'Reset Filter' }).isDisabled()).toBe(
+      true,
+    );
     await page.context().close();
   });
 
   it('copies a payment link from an invoice menu', async () => {
     const page = await openInvoices();
-    await page.getByRole('button', { name: 'More options' }).first().click();
+    await invoiceTab(page).getByRole('button', { name: 'More options' }).first().click();
     await page.getByRole('menuitem', { name: 'Copy Payment Link' }).waitFor(visible);
     await page.screenshot({ path: 'e2e/artifacts/invoices_menu.png' });
     await page.getByRole('menuitem', { name: 'Copy Payment Link' }).click();
@@ -139,7 +148,7 @@ describe('creating an invoice', () => {
 
   async function openForm(): Promise<Page> {
     const page = await openInvoices();
-    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await invoiceTab(page).getByRole('button', { name: 'Create Invoice' }).click();
     await page.getByText('Here you can create crypto or fiat invoice').waitFor(visible);
     await page.getByPlaceholder('Select a currency').waitFor(visible);
     return page;
@@ -191,7 +200,7 @@ describe('creating an invoice', () => {
     expect(await page.getByText('Accept Partial Payment').count()).toBe(0);
     await page.getByRole('button', { name: 'Currency', exact: true }).click();
     await page.getByTestId('currency-sheet').waitFor(visible);
-    expect(await page.getByRole('button', { name: 'All Currency' }).count()).toBe(0);
+    expect(await invoiceTab(page).getByRole('button', { name: 'All Currency' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Tether  - USDT' }).click();
     await page.getByPlaceholder('Enter Amount').fill('0.5');
     await page.getByPlaceholder('Enter description').fill('API credits');
