@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
+import { CurrencyDatum } from '../../model/global/currency/currency_response_model';
+import { WalletDatum } from '../../model/wallet/wallet_datum';
+import { walletBalanceText, walletValueText } from './wallet_value';
+
+const wallet = (balance?: string, rate?: string, withCurrency = true) =>
+  new WalletDatum({ balance, currency: withCurrency ? new CurrencyDatum({ rate }) : undefined });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SharedPreferenceService.init();
+});
+
+describe('a wallet row', () => {
+  it.each([
+    ['a balance over a rate', wallet('196000', '98000'), '$2.00'],
+    ['a wallet without a currency', wallet('12.5', undefined, false), '$12.50'],
+    ['a rate that is not a number', wallet('3', 'abc'), '$3.00'],
+    ['a rate of "Infinity"', wallet('3', 'Infinity'), '$3.00'],
+    ['a balance that is not a number', wallet('n/a', '2'), '$0.00'],
+    ['a rate of 0', wallet('5', '0'), '--'],
+    ['a rate of 0.000', wallet('5', '0.000'), '--'],
+    ['a quotient of many decimals', wallet('1', '3'), '$0.33'],
+  ])('shows the worth of %s', (_, w, shown) => {
+    expect(walletValueText(w, '$')).toBe(shown);
+  });
+
+  it('shows the balance formatted, or unchanged when it is no number', () => {
+    expect(walletBalanceText(wallet('0'))).toBe('0.00');
+    expect(walletBalanceText(wallet('0.001'))).toBe('0.001');
+    expect(walletBalanceText(wallet('n/a'))).toBe('n/a');
+    expect(walletBalanceText(wallet(undefined))).toBe('');
+  });
+
+  it('shows no symbol when none is stored', () => {
+    expect(walletValueText(wallet('2', '1'), '')).toBe('2.00');
+  });
+});
