@@ -58,7 +58,7 @@ function make() {
   const repo = {
     getAllWithdrawMethod: jest.fn(async () => methodsReply),
     getWithdrawWallet: jest.fn(async () => walletsReply),
-    addWithdrawRequest: jest.fn(async () => requestReply),
+    addWithdrawRequest: jest.fn(async (..._args: unknown[]) => requestReply),
   };
   return { repo, c: new AddNewWithdrawController(repo as unknown as WithdrawRepo) };
 }
