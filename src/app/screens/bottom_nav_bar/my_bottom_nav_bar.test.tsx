@@ -7,6 +7,7 @@ import { Nav } from '../../../core/framework/navigator';
 import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
 import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
 import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
+import { PaymentRepo } from '../../../data/repo/payment/payment_repo';
 import { MyBottomNavBar } from './my_bottom_nav_bar';
 
 jest.mock('../dashboard/dashboard_screen', () => {
@@ -46,6 +47,17 @@ jest.mock('../menu/menu_screen', () => ({
       .requireActual('react')
       .createElement(jest.requireActual('react-native').Text, null, 'account tab'),
 }));
+
+// The payment tab loads from the server; its stand-in keeps its back-key answer.
+jest.mock('../payment/payment_screen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: T } = jest.requireActual('react-native');
+  const { WillPopWidget } = jest.requireActual('../../components/will_pop/will_pop_widget');
+  return {
+    PaymentScreen: ({ onBack }: { onBack: () => void }) =>
+      createElement(WillPopWidget, { onBackPress: onBack }, createElement(T, null, 'payment tab')),
+  };
+});
 
 const flush = () => act(async () => {});
 const routes = {
@@ -91,6 +103,25 @@ describe('MyBottomNavBar', () => {
     fireEvent.press(tab('DashBoard'));
     fireEvent.press(tab('Invoice'));
     expect(invoices.resetFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears a filtered payment list when the payment tab is chosen', async () => {
+    renderRoutes(routes, '/bottom_nav_bar');
+    await flush();
+    const payments = Locator.put(
+      PaymentScreenController,
+      new PaymentScreenController(new PaymentRepo()),
+      { permanent: true },
+    );
+    payments.selectedStatusTitle = 'All Status';
+    const reset = jest.spyOn(payments, 'resetFilters').mockResolvedValue();
+    fireEvent.press(tab('Payment'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    payments.selectedStatusTitle = '';
+    fireEvent.press(tab('DashBoard'));
+    fireEvent.press(tab('Payment'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    Locator.delete(PaymentScreenController);
   });
 
   it('switches tabs without a registered payment list', async () => {
