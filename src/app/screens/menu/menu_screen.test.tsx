@@ -58,6 +58,42 @@ describe('MenuScreen', () => {
   });
 
   it.each([
+    ['Profile Settings', '/edit_profile_screen'],
+    ['Two Factor Authentication', '/two-factor-setup-screen'],
+    ['Change Password', '/change_password_screen'],
+    ['Language', '/languages_screen'],
+    ['Wallet', '/wallet-screen'],
+    ['Withdrawal', '/withdraw-screen'],
+    ['Transactions', '/transaction_history_screen'],
+    ['Company Settings', '/business-profile-screen'],
+    ['Notification Settings', '/notification-setting-screen'],
+    ['Development Tools', '/developer-tools-screen'],
+    ['Support Ticket', '/all_ticket_screen'],
+    ['FAQ', '/faq-screen'],
+    ['Privacy & Policy', '/privacy-screen'],
+  ])('the "%s" row opens %s without an argument', async (title, route) => {
+    await openMenu();
+    const open = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId(`menu-row-${title}`));
+    expect(open.mock.calls).toEqual([[route]]);
+    await flush();
+  });
+
+  it('hides the language row when the server offers one language', async () => {
+    fakeApiReplies({
+      ...replies(),
+      'GET general-setting': okReply({
+        status: 'success',
+        data: { general_setting: { multi_language: '0' } },
+      }),
+    });
+    renderRoutes({ '/menu': () => <MenuScreen onBack={() => {}} /> }, '/menu');
+    await flush();
+    expect(screen.queryByTestId('menu-row-Language')).toBeNull();
+    expect(screen.getByTestId('menu-row-Change Password')).toBeTruthy();
+  });
+
+  it.each([
     ['Logout', 'Are you sure want to logout?'],
     ['menu-row-Delete Account', 'Are you sure you want to delete this account'],
   ])('"No" in the %s question closes it without a request', async (opener, question) => {
