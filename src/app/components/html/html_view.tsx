@@ -148,24 +148,24 @@ function blocks(nodes: HtmlNode[], context: Context): ReactNode[] {
 }
 
 function ListItems({ node, context }: { node: HtmlElement; context: Context }) {
-  let number = 0;
+  const items = node.children.filter((child) => child.kind !== 'text' || child.text.trim() !== '');
   return (
     <View style={styles.list}>
-      {node.children.map((child, i) => {
-        if (child.kind === 'text' && child.text.trim() === '') return null;
-        const inner = child.kind === 'element' && child.tag === 'li' ? child.children : [child];
-        number += 1;
-        return (
-          <View key={i} style={styles.item}>
-            <AppText
-              raw
-              text={node.tag === 'ol' ? `${number}.` : '•'}
-              style={[context.style, styles.marker]}
-            />
-            <View style={styles.fill}>{blocks(inner, context)}</View>
+      {items.map((child, i) => (
+        <View key={i} style={styles.item}>
+          <AppText
+            raw
+            text={node.tag === 'ol' ? `${i + 1}.` : '•'}
+            style={[context.style, styles.marker]}
+          />
+          <View style={styles.fill}>
+            {blocks(
+              child.kind === 'element' && child.tag === 'li' ? child.children : [child],
+              context,
+            )}
           </View>
-        );
-      })}
+        </View>
+      ))}
     </View>
   );
 }
