@@ -135,7 +135,7 @@ function generatedInvoices(count) {
 }
 
 /** The run's invoices, newest first. */
-function invoicesOf(state) {
+export function invoicesOf(state) {
   state.invoices ??= state.invoiceCount ? generatedInvoices(state.invoiceCount) : demoInvoices();
   return state.invoices;
 }
