@@ -72,6 +72,8 @@ import fiatCurrencySvg from '../../../../assets/images/fiat_currency.svg';
 import generateInvoiceSvg from '../../../../assets/images/generate_invoice.svg';
 import deleteIpDialogSvg from '../../../../assets/images/delete_ip_dialog.svg';
 import plusSvg from '../../../../assets/images/plus.svg';
+import roundCheckSvg from '../../../../assets/images/round_check.svg';
+import emailSettingSvg from '../../../../assets/images/email_setting.svg';
 import withdrawalSvg from '../../../../assets/images/withdrawal.svg';
 import invoiceMenuViewDetailsSvg from '../../../../assets/images/invoice_menu/view_details.svg';
 import invoiceMenuPaymentHistorySvg from '../../../../assets/images/invoice_menu/payment_history.svg';
@@ -124,6 +126,8 @@ const svgAssets: Record<string, SvgComponent> = {
   'assets/images/generate_invoice.svg': generateInvoiceSvg,
   'assets/images/delete_ip_dialog.svg': deleteIpDialogSvg,
   'assets/images/plus.svg': plusSvg,
+  'assets/images/round_check.svg': roundCheckSvg,
+  'assets/images/email_setting.svg': emailSettingSvg,
   'assets/images/withdrawal.svg': withdrawalSvg,
   'assets/images/invoice_menu/view_details.svg': invoiceMenuViewDetailsSvg,
   'assets/images/invoice_menu/payment_history.svg': invoiceMenuPaymentHistorySvg,
