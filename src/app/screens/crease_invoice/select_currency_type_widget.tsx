@@ -26,7 +26,7 @@ export function SelectCurrencyTypeWidget({ controller }: { controller: InvoiceCo
             accessibilityLabel={tr(kind.title)}
             onTap={() => controller.changeInvoiceType(kind.type)}
           >
-            <CustomSvgPicture imagePath={kind.icon} width={32} height={32} />
+            <CustomSvgPicture imagePath={kind.icon} width={32} height={32} isGradient />
             <View style={{ height: 10 }} />
             <AppText text={kind.title} style={styles.title} />
             <View style={{ height: 4 }} />

@@ -77,6 +77,7 @@ export function GenerateInvoiceWidget({ controller }: { controller: InvoiceContr
                 imagePath="assets/images/generate_invoice.svg"
                 width={45}
                 height={40}
+                isGradient
               />
             </View>
           </LinearGradient>
