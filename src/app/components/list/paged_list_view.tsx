@@ -44,6 +44,8 @@ export type PagedListViewProps<T> = {
   extraData?: unknown;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: ViewStyle;
+  /** Told of every scroll, after the list's own check for its next page. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 };
 
@@ -70,6 +72,7 @@ export function PagedListView<T>({
   extraData,
   contentContainerStyle,
   style,
+  onScroll: onScrolled,
   testID,
 }: PagedListViewProps<T>) {
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
@@ -96,15 +99,17 @@ export function PagedListView<T>({
   );
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { nativeEvent } = event;
       metrics.current = {
         offset: nativeEvent.contentOffset.y,
         viewport: nativeEvent.layoutMeasurement.height,
         content: nativeEvent.contentSize.height,
       };
       check(true);
+      onScrolled?.(event);
     },
-    [check],
+    [check, onScrolled],
   );
 
   // A page too short to scroll still has to reach its next page.
