@@ -98,6 +98,7 @@ export function TabPages({ selector, pages, swipeable = true, testID }: Props) {
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        testID="tab-pages-scroller"
         horizontal
         pagingEnabled
         scrollEnabled={swipeable}
