@@ -6,6 +6,7 @@ import { ticketRoutes } from './tickets.mjs';
 import { invoiceRoutes } from './invoices.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { paymentRoutes } from './payments.mjs';
+import { withdrawRoutes } from './withdraw.mjs';
 
 // The first route that matches answers: the account pages' Arabic translations come
 // before the sign-in road's reply for every language.
@@ -16,5 +17,6 @@ export const defaultRoutes = [
   ...ticketRoutes,
   ...invoiceRoutes,
   ...paymentRoutes,
+  ...withdrawRoutes,
   ...dashboardRoutes,
 ];
