@@ -279,7 +279,11 @@ function previewReply({ entry, state }) {
   const rows = withdrawalsOf(state);
   const information = parts
     .filter((p) => p.name !== 'trx')
-    .map((p) => ({ name: p.name, type: p.filename ? 'file' : 'text', value: p.filename ?? p.value }));
+    .map((p) => ({
+      name: p.name,
+      type: p.filename ? 'file' : 'text',
+      value: p.filename ?? p.value,
+    }));
   rows.unshift(
     withdrawalRow(rows.length + 1, { ...pending, status: '2', ageDays: 0, information, trx }),
   );
