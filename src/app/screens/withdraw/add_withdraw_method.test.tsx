@@ -119,7 +119,11 @@ async function openRequest(wallet?: WalletDatum) {
 
 describe('withdraw request screen', () => {
   it('opened from a wallet, shows its currency and offers only its methods', async () => {
-    const wallet = new WalletDatum({ id: '12', currencyId: '1', currency: new CurrencyDatum(usd) });
+    const wallet = new WalletDatum({
+      id: '12',
+      currencyId: '1',
+      currency: CurrencyDatum.fromJson(usd),
+    });
     await openRequest(wallet);
     expect(screen.getByDisplayValue('US Dollar')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Method' }));
@@ -132,7 +136,11 @@ describe('withdraw request screen', () => {
   });
 
   it('shows the info box only for a positive amount, with the conversion rows', async () => {
-    const wallet = new WalletDatum({ id: '12', currencyId: '1', currency: new CurrencyDatum(usd) });
+    const wallet = new WalletDatum({
+      id: '12',
+      currencyId: '1',
+      currency: CurrencyDatum.fromJson(usd),
+    });
     await openRequest(wallet);
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Method' }));
     await act(async () => {});
