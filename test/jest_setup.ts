@@ -69,3 +69,26 @@ jest.mock('../src/core/platform/google_sign_in', () =>
 jest.mock('../src/core/platform/clipboard', () => ({
   copyToClipboard: jest.fn(() => Promise.resolve(true)),
 }));
+
+// The stand-ins for the native animation driver (it ends an animation 16 ms after it starts)
+// and for the frame clock report from timers, outside any act(): a page transition's end or
+// an animation's frame would update React behind the test's back, whenever the test happens
+// to wait. They are delivered the way the platform's events are, inside act() (except while
+// the testing library waits for something, when updates may come as they come).
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const asEvent = (deliver: () => void) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    if (scope.IS_REACT_ACT_ENVIRONMENT) act(deliver);
+    else deliver();
+  };
+  const driver = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+  driver.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, ended: (r: { finished: boolean }) => void) => {
+      setTimeout(() => asEvent(() => ended({ finished: true })), 16);
+    },
+  );
+  globalThis.requestAnimationFrame = (frame: FrameRequestCallback) =>
+    setTimeout(() => asEvent(() => frame(Date.now())), 0) as unknown as number;
+}

@@ -17,7 +17,7 @@ const routes = {
   '/login_screen': () => <Text>login</Text>,
 };
 const flush = () => act(async () => {});
-// The page dots slide over 220 ms.
+// The page dots slide over 220 ms, and the pages' list draws its cells in batches.
 const dotsSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
 async function open() {
@@ -33,7 +33,7 @@ async function open() {
   await flush();
 }
 
-function swipeTo(page: number) {
+async function swipeTo(page: number) {
   fireEvent.scroll(screen.getByTestId('onboard-pages'), {
     nativeEvent: {
       contentOffset: { x: page * 390, y: 0 },
@@ -41,6 +41,7 @@ function swipeTo(page: number) {
       layoutMeasurement: { width: 390, height: 600 },
     },
   });
+  await dotsSettle();
 }
 
 describe('OnboardScreen', () => {
@@ -48,14 +49,14 @@ describe('OnboardScreen', () => {
     ['SKIP on the first page', () => fireEvent.press(screen.getByRole('button', { name: 'SKIP' }))],
     [
       'Done on the last page',
-      () => {
-        swipeTo(2);
+      async () => {
+        await swipeTo(2);
         fireEvent.press(screen.getByRole('button', { name: 'Done' }));
       },
     ],
   ])('%s ends onboarding for good and opens the login screen in its place', async (_n, act_) => {
     await open();
-    act_();
+    await act_();
     await flush();
     expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(true);
     expect(Nav.routeNames).toEqual(['/login_screen']);
@@ -65,8 +66,7 @@ describe('OnboardScreen', () => {
     await open();
     expect(screen.getByText('BUILT FOR GLOBAL MERCHANTS')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    swipeTo(2);
-    await dotsSettle();
+    await swipeTo(2);
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     expect(screen.getByText('ENTERPRISE GRADE SECURITY')).toBeTruthy();
     expect(SharedPreferenceService.getBool(PrefKeys.firstTimeInstall)).toBe(false);
