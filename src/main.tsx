@@ -1,147 +1,58 @@
-import { useEffect, useState } from 'react';
-import { appRoutes } from './core/route/routes';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+// The program entry. It holds only what the first frame draws (the splash's brand on its
+// gradient), so that frame is up before the rest of the app has loaded: in the browser
+// build the rest is a file of its own, fetched meanwhile (see babel.config.js).
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18nextProvider } from 'react-i18next';
 
-import { useController } from './core/framework/controller';
-import { Locator } from './core/framework/locator';
-import {
-  handleNavigationReady,
-  handleStateChange,
-  navigationRef,
-} from './core/framework/navigator';
-import { OverlayHost } from './core/framework/overlay_host';
-import { i18n } from './core/framework/tr';
-import { initDependency } from './core/di_service/di_services';
-import { pageComponent, preloadScreens } from './core/route/page_builder';
-import { stackOptionsFor } from './core/route/page_transitions';
-import { RouteHelper } from './core/route/route_helper';
-import { LocalizationController } from './core/translations/localization_controller';
-import { Messages, type TranslationTables } from './core/translations/messages';
-import { startLoadingFonts } from './core/theme/fonts';
-import { layoutDirectionOf } from './core/translations/text_direction';
-import { applyLayoutDirection, rootDirectionStyle } from './core/platform/layout_direction';
-import { designSizeFor } from './core/utils/design_size';
-import { MyUtils } from './core/utils/my_utils';
-import { ScreenScale } from './core/utils/screen_scale';
-import { NetworkWatcher } from './app/components/no_internet/network_watcher';
-import { ToastHost } from './app/components/snack_bar/toast_host';
-import { NetworkController } from './data/controller/network/network_controller';
-import { installReplyHooks } from './data/middleware/reply_hooks';
-import { ApiService } from './data/services/api_service';
-import { PushNotificationService } from './data/services/push_notification_service';
-import { SharedPreferenceService } from './core/utils/shared_preference_service';
+import { ScreenBackgroundWidget } from './app/components/background/screen_background_widget';
+import { AnimatedSplashBrand } from './app/screens/splash/animated_splash_brand';
 
-export const APP_TITLE = 'Tolvan Redevova';
-const INITIAL_ROUTE = RouteHelper.splashScreen;
-
-const Stack = createStackNavigator();
-
-/** The root component: screen scaling, named routes, overlays and the connectivity watch. */
-export function TolvanApp({ translations }: { translations: TranslationTables }) {
-  useState(() => new Messages(translations).install());
-  // The app follows the chosen locale; a language switch redraws it.
-  const { languageCode } = useController(LocalizationController.instance).locale;
-  // Arabic and the other right-to-left languages turn the whole layout round at once.
-  const direction = layoutDirectionOf(languageCode);
-  useEffect(() => applyLayoutDirection(direction, languageCode), [direction, languageCode]);
-  const { width, height } = useWindowDimensions();
-  ScreenScale.set({
-    screenWidth: width,
-    screenHeight: height,
-    design: designSizeFor(width, width > height),
-  });
-
-  const [network] = useState(() =>
-    Locator.isRegistered(NetworkController)
-      ? Locator.find(NetworkController)
-      : Locator.put(NetworkController, new NetworkController(), { permanent: true }),
-  );
-
-  useEffect(() => {
-    // The browser fetches each screen's code as a file of its own: fetched while the splash
-    // is up, none waits when its page opens. (On Android the code is in the one bundle.)
-    if (Platform.OS === 'web') preloadScreens(appRoutes);
-    void MyUtils.precacheCoreBrandAssets();
-    network.startListener();
-    void network.checkInternet();
-  }, [network]);
-
-  const pages = appRoutes;
+/** The splash as it looks before its screen's code has run. */
+function SplashFrame() {
   return (
-    <GestureHandlerRootView style={[styles.fill, rootDirectionStyle(direction)]}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <NavigationContainer
-            ref={navigationRef}
-            direction={direction}
-            onReady={handleNavigationReady}
-            onStateChange={handleStateChange}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator
-              initialRouteName={INITIAL_ROUTE}
-              screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
-            >
-              {pages.map((page) => (
-                <Stack.Screen
-                  key={page.name}
-                  name={page.name}
-                  getComponent={() => pageComponent(page)}
-                  options={stackOptionsFor(page)}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-          <ToastHost />
-          <NetworkWatcher controller={network} />
-        </I18nextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <View style={styles.fill}>
+      <ScreenBackgroundWidget>
+        <AnimatedSplashBrand />
+      </ScreenBackgroundWidget>
+    </View>
   );
-}
-
-/** Start-up, in order; each awaited step finishes before the next begins. */
-export async function startUp(): Promise<void> {
-  MyUtils.stopLandscape();
-  // The fonts load alongside everything else; the splash waits for them before it moves on.
-  startLoadingFonts();
-  await SharedPreferenceService.init();
-  await new PushNotificationService().setupInteractedMessage();
-  ApiService.init();
-  installReplyHooks();
-  await initDependency();
 }
 
 /**
- * Draws nothing until start-up is done, then the root component. A start-up step that
- * fails still lets the app show (every read then gives its default), never a blank window.
+ * Loads the app's code and runs start-up, in order; resolves with the root to draw. A
+ * start-up step that fails still lets the app show (every read then gives its default),
+ * never a blank window.
  */
-export function Boot({ ready }: { ready: Promise<void> }) {
-  const [started, setStarted] = useState(false);
+export async function startApp(): Promise<ComponentType> {
+  const { TolvanApp, startUp } = await import('./tolvan_app');
+  await startUp().catch(() => {});
+  return function App() {
+    return <TolvanApp translations={{}} />;
+  };
+}
+
+/** Draws the splash's first frame until the app is ready, then the app. */
+export function Boot({ ready }: { ready: Promise<ComponentType> }) {
+  const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void ready.catch(() => {}).then(() => live && setStarted(true));
+    void ready.then((root) => live && setApp(() => root));
     return () => {
       live = false;
     };
   }, [ready]);
-  return started ? <TolvanApp translations={{}} /> : null;
+  return App ? <App /> : <SplashFrame />;
 }
 
-/**
- * The program entry. The platform needs the root registered at once, so it is
- * registered first and shows the app when start-up has finished.
- */
+/** The program entry: the root draws the splash at once and the app when it is ready. */
 export function main(): void {
-  const ready = startUp();
-  registerRootComponent(() => <Boot ready={ready} />);
+  let ready: Promise<ComponentType> | undefined;
+  // Registering loads the platform's runtime (modules run when first used), and with it the
+  // loader that the import() of startApp() needs: so it comes first, and start-up begins
+  // right after it, or at the first draw if that comes sooner.
+  registerRootComponent(() => <Boot ready={(ready ??= startApp())} />);
+  ready ??= startApp();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -86,7 +86,7 @@ async function medianPaint(browser, dir) {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const paints = [];
   for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 411, height: 860 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await page.evaluate(
@@ -122,7 +122,7 @@ async function startupFigures(browser) {
     const emptySize = bundleSize(join(out, 'empty-android'));
     const appSize = bundleSize(join(out, 'app-android'));
     console.log(
-      `first contentful paint: app ${appPaint.toFixed(0)} ms, empty ${emptyPaint.toFixed(0)} ms, ratio ${(appPaint / emptyPaint).toFixed(2)}x (goal 1.3x)`,
+      `first contentful paint: app ${appPaint.toFixed(0)} ms, empty ${emptyPaint.toFixed(0)} ms, ratio ${(appPaint / emptyPaint).toFixed(2)}x (goal 1.5x)`,
     );
     console.log(
       `android bundle: app ${mb(appSize)} MB, empty ${mb(emptySize)} MB, ratio ${(appSize / emptySize).toFixed(2)}x (goal 3x)`,

@@ -45,8 +45,7 @@ function isPromise(value: unknown): value is Promise<ComponentType> {
 
 /**
  * A route's screen, its code loaded the first time it is asked for (once, however often
- * asked). A load that failed stays failed (its page shows the error view): only a browser
- * build can fail one, and reloading the page starts it again.
+ * asked). A load that failed stays failed: its page shows the error view.
  */
 export function loadScreen(page: AppPage): Promise<ComponentType> {
   const ready = loaded.get(page.name);
@@ -65,11 +64,6 @@ export function loadScreen(page: AppPage): Promise<ComponentType> {
     loading.set(page.name, pending);
   }
   return pending;
-}
-
-/** Loads the code of every page's screen in the background; a failure waits for its page. */
-export function preloadScreens(pages: AppPage[]): void {
-  for (const page of pages) loadScreen(page).catch(() => {});
 }
 
 /** The route's screen: at once when its code is there, else once it has loaded. */

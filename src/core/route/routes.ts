@@ -4,8 +4,8 @@ import { RouteHelper } from './route_helper';
 
 /**
  * A page that fades in over 400 ms, the way most pages open. Give its screen as
- * `() => import('…').then((m) => m.TheScreen)`: its code then loads when the page first
- * opens (the browser build fetches it as a file of its own), not before the splash draws.
+ * `() => import('…').then((m) => m.TheScreen)`: its code then runs when the page first
+ * opens, not while the app starts.
  */
 function page(
   name: string,
@@ -18,8 +18,7 @@ function page(
 
 /**
  * The app's named routes, each with the screen it shows and how it comes in. Only the
- * splash is part of the start; every other screen loads when its route first opens, or
- * in the background once the splash is up.
+ * splash is part of the start; every other screen loads when its route first opens.
  */
 export const appRoutes: AppPage[] = [
   page(RouteHelper.onboardScreen, () =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../core/theme/palette';
@@ -31,21 +31,27 @@ function span(
   return run.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
-/** The brand mark fading, sliding, straightening and settling in, once. */
-export function AnimatedSplashBrand() {
-  const { height } = useWindowDimensions();
-  const [run] = useState(() => new Animated.Value(0));
+// One run per start of the app: the splash drawn before the app's code has loaded and the
+// splash screen drawn after it go on with the same run instead of starting it again.
+let brandRun: Animated.Value | undefined;
 
-  useEffect(() => {
-    const animation = Animated.timing(run, {
+function startBrandRun(): Animated.Value {
+  if (!brandRun) {
+    brandRun = new Animated.Value(0);
+    Animated.timing(brandRun, {
       toValue: 1,
       duration: RUN_MS,
       easing: Easing.linear,
       useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [run]);
+    }).start();
+  }
+  return brandRun;
+}
+
+/** The brand mark fading, sliding, straightening and settling in, once. */
+export function AnimatedSplashBrand() {
+  const { height } = useWindowDimensions();
+  const [run] = useState(startBrandRun);
 
   const opacity = span(run, 0, 0.4, 0, 1, easeOut);
   const slide = span(run, 0.05, 0.65, BRAND_HEIGHT / 10, 0, easeOutCubic);
