@@ -13,7 +13,7 @@ const demoCompany = {
 };
 
 /** The signed-in merchant's record: the one the run has built, else the demo merchant. */
-function accountOf(state, fixture) {
+export function accountOf(state, fixture) {
   state.account ??= { ...fixture('merchant').user };
   for (const [key, value] of Object.entries(demoCompany)) state.account[key] ??= value;
   state.account.image_src ??= '';

@@ -4,6 +4,7 @@ import { accountRoutes } from './account.mjs';
 import { accountRoadRoutes } from './account_road.mjs';
 import { ticketRoutes } from './tickets.mjs';
 import { invoiceRoutes } from './invoices.mjs';
+import { invoiceDetailsRoutes } from './invoice_details.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { paymentRoutes } from './payments.mjs';
 import { withdrawRoutes } from './withdraw.mjs';
@@ -16,6 +17,7 @@ export const defaultRoutes = [
   ...accountRoadRoutes,
   ...ticketRoutes,
   ...invoiceRoutes,
+  ...invoiceDetailsRoutes,
   ...paymentRoutes,
   ...withdrawRoutes,
   ...dashboardRoutes,

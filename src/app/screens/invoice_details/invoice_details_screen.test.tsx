@@ -50,9 +50,7 @@ const second = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const selectedTab = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)[0].props
-    .accessibilityLabel;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 function Home() {
   return <Text>Home</Text>;

@@ -23,6 +23,7 @@ export function InvoiceDetailsTabBar({ controller }: { controller: InvoiceDetail
             accessibilityRole="tab"
             accessibilityLabel={tr(label)}
             accessibilityState={{ selected: index === currentTabIndex }}
+            aria-selected={index === currentTabIndex}
             onPress={() => controller.changeTab(index)}
           >
             <TabItem text={label} isSelected={index === currentTabIndex} />
