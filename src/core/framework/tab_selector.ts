@@ -58,10 +58,6 @@ export class TabSelector {
     };
   }
 
-  dispose(): void {
-    this.#listeners.clear();
-  }
-
   #clamp(index: number): number {
     return Math.min(Math.max(0, Math.round(index)), Math.max(0, this.length - 1));
   }

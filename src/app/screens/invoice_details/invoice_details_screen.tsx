@@ -39,16 +39,14 @@ export function InvoiceDetailsScreen() {
   });
   useController(controller);
 
-  useEffect(() => {
-    const follow = () => {
-      if (!tabs.indexIsChanging) controller.onTabSettled(tabs.index);
-    };
-    const stop = tabs.addListener(follow);
-    return () => {
-      stop();
-      tabs.dispose();
-    };
-  }, [tabs, controller]);
+  // A swipe, or a tap's slide, that came to rest selects its tab.
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        if (!tabs.indexIsChanging) controller.onTabSettled(tabs.index);
+      }),
+    [tabs, controller],
+  );
 
   useAfterFirstFrame(() => {
     void controller.loadInvoiceDetails(invoiceId);
