@@ -203,4 +203,34 @@ describe('withdraw request screen', () => {
       expect.anything(),
     );
   });
+
+  it('started from the history, goes back to it and shows it reloaded', async () => {
+    renderRoutes(
+      {
+        '/withdraw-screen': WithdrawScreen,
+        '/withdraw-method': AddWithdrawMethod,
+        '/withdraw-preview-screen': WithdrawConfirmScreen,
+      },
+      '/withdraw-screen',
+    );
+    await act(async () => {});
+    expect(screen.getByText('WD1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'New Withdraw' }));
+    await finishTransitions();
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Method' }));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Bank Transfer'));
+    await finishTransitions();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '250');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Withdraw' }));
+    await act(async () => {});
+    await finishTransitions();
+    fireEvent.changeText(screen.getByLabelText('account holder'), 'Ada');
+    historyRows = ['WD2', 'WD1'];
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    await finishTransitions();
+    expect(Nav.routeNames).toEqual(['/withdraw-screen']);
+    expect(screen.getByText('WD2')).toBeTruthy();
+  });
 });

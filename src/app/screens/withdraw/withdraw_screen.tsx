@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
@@ -25,6 +26,9 @@ import { ScreenTitleAndSubtitle } from '../../components/typography/screen_title
 import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
 import { NewWithdrawButton } from './new_withdraw_button';
 import { WithdrawBottomSheet } from './withdraw_bottom_sheet';
+
+/** A page's fade-out (400 ms) and a little more. */
+const LEAVING_PAGE_MS = 450;
 
 function WithdrawRow({ withdrawal, onTap }: { withdrawal: WithdrawListModel; onTap?: () => void }) {
   const amount = AppConverter.formatNumber(withdrawal.finalAmount ?? '', { precision: 1 });
@@ -144,6 +148,14 @@ export function WithdrawScreen() {
   useAfterFirstFrame(() => {
     void controller.initData();
   });
+  useFocusEffect(
+    useCallback(() => {
+      // Back on top: a reload asked for meanwhile waits until the page above has faded
+      // out, since a list refilled while still covered is not drawn in the browser build.
+      const timer = setTimeout(() => controller.onShown(), LEAVING_PAGE_MS);
+      return () => clearTimeout(timer);
+    }, [controller]),
+  );
 
   const skeleton = c.isSkeleton;
   const rows = skeleton ? [] : c.withdrawList;

@@ -117,7 +117,7 @@ describe('submitConfirmWithdrawRequest', () => {
       new WithdrawHistoryController({} as WithdrawHistoryRepo),
       { permanent: true },
     );
-    const reload = jest.spyOn(history, 'initData').mockResolvedValue();
+    const reload = jest.spyOn(history, 'reloadWhenShown');
     fill(c);
     c.formList.splice(5, 1);
     await c.submitConfirmWithdrawRequest();

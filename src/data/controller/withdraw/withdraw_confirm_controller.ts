@@ -92,10 +92,10 @@ export class WithdrawConfirmController extends DynamicFormController {
 function showHistory(): void {
   const names = Nav.routeNames;
   if (names[names.length - 2] === RouteHelper.withdrawScreen) {
-    Nav.back();
     if (Locator.isRegistered(WithdrawHistoryController)) {
-      void Locator.find(WithdrawHistoryController).initData();
+      Locator.find(WithdrawHistoryController).reloadWhenShown();
     }
+    Nav.back();
     return;
   }
   Nav.offNamed(RouteHelper.withdrawScreen);

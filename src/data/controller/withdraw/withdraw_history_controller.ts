@@ -75,6 +75,23 @@ export class WithdrawHistoryController extends Controller {
     return (firstLoad && this.list.items.length === 0) || this.isSearching || this.isFiltering;
   }
 
+  #reloadWhenShown = false;
+
+  /**
+   * Asks for a fresh page 1 when the screen shows again (a withdrawal was just filed
+   * from a screen above it); a list loaded while hidden would not be drawn.
+   */
+  reloadWhenShown(): void {
+    this.#reloadWhenShown = true;
+  }
+
+  /** Called when the screen comes back on top: runs a reload asked for meanwhile. */
+  onShown(): void {
+    if (!this.#reloadWhenShown) return;
+    this.#reloadWhenShown = false;
+    void this.initData();
+  }
+
   /** Clears the search and the filter and loads page 1. */
   initData(): Promise<void> {
     this.searchDebouncer.cancel();
