@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
@@ -11,21 +10,18 @@ import {
 } from '../../../core/framework/screen_hooks';
 import { useTextFieldController } from '../../../core/framework/text_field_controller';
 import { useTr } from '../../../core/framework/tr';
-import { white } from '../../../core/theme/palette';
 import { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
 import type { WalletDatum } from '../../../data/model/wallet/wallet_datum';
 import { WithdrawRepo } from '../../../data/repo/withdraw/withdraw_repo';
-import { BackBtn } from '../../components/buttons/back_btn';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
-import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { AnnotatedRegionWidget } from '../../components/scaffold/annotated_region_widget';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
 import { LabelTextField } from '../../components/text_field/label_text_field';
 import { ScreenTitleAndSubtitle } from '../../components/typography/screen_title_and_subtitle';
 import { InfoWidget } from './info_widget';
 import { WalletBottomSheet } from './wallet_bottom_sheet';
 import { WithdrawBottomsheet } from './withdraw_bottomsheet';
+import { WithdrawPageFrame } from './withdraw_page_frame';
 
 const arrow = <CustomSvgPicture imagePath="assets/images/arrow_down.svg" width={20} height={20} />;
 
@@ -91,58 +87,34 @@ export function AddWithdrawMethod() {
   });
 
   return (
-    <AnnotatedRegionWidget
-      statusBarColor="transparent"
-      statusBarIconBrightness="dark"
-      navigationBarColor={white}
-    >
-      <SafeAreaView style={styles.page}>
-        <View style={styles.cardHolder}>
-          <SimpleGradientCard radius={12} height="100%">
-            <ScrollView
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-              testID="withdraw-request-screen"
-            >
-              <View style={styles.back}>
-                <BackBtn />
-              </View>
-              <View style={styles.titleGap} />
-              <SkeletonEffect enabled={c.isLoading}>
-                <ScreenTitleAndSubtitle
-                  title="Withdraw Money"
-                  subtitle="Here you can withdraw your money"
-                />
-                <View style={styles.titleGap} />
-                <WithdrawForm controller={c} />
-              </SkeletonEffect>
-              {c.amount.greaterThan(0) ? (
-                <View style={styles.info}>
-                  <InfoWidget />
-                </View>
-              ) : null}
-              {!c.isLoading ? (
-                <View style={styles.button}>
-                  <CustomGradientBtn
-                    text="Confirm Withdraw"
-                    isLoading={c.isSubmitLoading}
-                    onTap={() => c.submitWithdrawRequest()}
-                  />
-                </View>
-              ) : null}
-            </ScrollView>
-          </SimpleGradientCard>
+    <WithdrawPageFrame testID="withdraw-request-screen">
+      <SkeletonEffect enabled={c.isLoading}>
+        <ScreenTitleAndSubtitle
+          title="Withdraw Money"
+          subtitle="Here you can withdraw your money"
+        />
+        <View style={styles.titleGap} />
+        <WithdrawForm controller={c} />
+      </SkeletonEffect>
+      {c.amount.greaterThan(0) ? (
+        <View style={styles.info}>
+          <InfoWidget />
         </View>
-      </SafeAreaView>
-    </AnnotatedRegionWidget>
+      ) : null}
+      {!c.isLoading ? (
+        <View style={styles.button}>
+          <CustomGradientBtn
+            text="Confirm Withdraw"
+            isLoading={c.isSubmitLoading}
+            onTap={() => c.submitWithdrawRequest()}
+          />
+        </View>
+      ) : null}
+    </WithdrawPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F6FB' },
-  cardHolder: { flex: 1, marginHorizontal: 16, marginVertical: 8 },
-  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  back: { alignSelf: 'flex-start' },
   titleGap: { height: 20 },
   gap: { height: 16 },
   info: { marginTop: 24 },
