@@ -1,3 +1,4 @@
+import { queryWithBareNames } from '../../../core/utils/query_text';
 import { ApiService } from '../../services/api_service';
 import type { ResponseModel } from '../../services/response_model';
 
@@ -27,12 +28,7 @@ export function paymentHistoryPath({
     ['status', status.trim()],
     ['payment_gateway', methodCode.trim()],
   ];
-  const query = fields
-    .map(([name, value]) =>
-      value ? `${encodeURIComponent(name)}=${encodeURIComponent(value)}` : encodeURIComponent(name),
-    )
-    .join('&');
-  return `payment/history?${query}`;
+  return `payment/history?${queryWithBareNames(fields)}`;
 }
 
 /** Server calls of the payment history; it keeps no state. */

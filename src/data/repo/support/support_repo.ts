@@ -1,3 +1,4 @@
+import { queryWithBareNames } from '../../../core/utils/query_text';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import type { PickedFile } from '../../../core/platform/picked_file';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -7,17 +8,14 @@ import type { ResponseModel } from '../../services/response_model';
 
 const ATTACHMENTS_KEY = 'attachments[]';
 
-/** "name=value", or the name alone for an empty value; both encoded. */
-function queryField(name: string, value: string): string {
-  const key = encodeURIComponent(name);
-  return value === '' ? key : `${key}=${encodeURIComponent(value)}`;
-}
-
 /** Server calls of the support tickets. Holds no state. */
 export class SupportRepo {
   /** One page of the merchant's tickets; the search is sent trimmed, always. */
   getSupportTicketList(page: string, search: string, signal?: AbortSignal): Promise<ResponseModel> {
-    const query = [queryField('page', page), queryField('search', search.trim())].join('&');
+    const query = queryWithBareNames([
+      ['page', page],
+      ['search', search.trim()],
+    ]);
     return ApiService.getRequest(`ticket?${query}`, { signal });
   }
 
