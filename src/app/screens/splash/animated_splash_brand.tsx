@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../core/theme/palette';
@@ -32,26 +32,35 @@ function span(
 }
 
 // One run per start of the app: the splash drawn before the app's code has loaded and the
-// splash screen drawn after it go on with the same run instead of starting it again.
+// splash screen drawn after it go on with the same run instead of starting it again. (A
+// value stops its animation when its last view goes, so each new view carries it on.)
 let brandRun: Animated.Value | undefined;
+let brandRunDone = false;
 
-function startBrandRun(): Animated.Value {
-  if (!brandRun) {
-    brandRun = new Animated.Value(0);
-    Animated.timing(brandRun, {
+function sharedBrandRun(): Animated.Value {
+  brandRun ??= new Animated.Value(0);
+  return brandRun;
+}
+
+function carryOnBrandRun(run: Animated.Value): void {
+  if (brandRunDone) return;
+  run.stopAnimation((value) => {
+    Animated.timing(run, {
       toValue: 1,
-      duration: RUN_MS,
+      duration: RUN_MS * (1 - value),
       easing: Easing.linear,
       useNativeDriver: true,
-    }).start();
-  }
-  return brandRun;
+    }).start(({ finished }) => {
+      if (finished) brandRunDone = true;
+    });
+  });
 }
 
 /** The brand mark fading, sliding, straightening and settling in, once. */
 export function AnimatedSplashBrand() {
   const { height } = useWindowDimensions();
-  const [run] = useState(startBrandRun);
+  const [run] = useState(sharedBrandRun);
+  useEffect(() => carryOnBrandRun(run), [run]);
 
   const opacity = span(run, 0, 0.4, 0, 1, easeOut);
   const slide = span(run, 0.05, 0.65, BRAND_HEIGHT / 10, 0, easeOutCubic);
