@@ -3,7 +3,7 @@ import { appRoutes } from './routes';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { loadScreen } from './page_builder';
-import { RouteHelper } from './route_helper';
+import { RouteNames } from './route_names';
 import { stackOptionsFor } from './page_transitions';
 
 // Route name, screen, transition, duration (ms), in the table's order.
@@ -56,7 +56,7 @@ describe('route table', () => {
   });
 
   it('names each route by its constant', () => {
-    const constants = Object.entries(RouteHelper)
+    const constants = Object.entries(RouteNames)
       .filter(([, value]) => typeof value === 'string')
       .map(([, value]) => value);
     expect(constants).toEqual(table.map(([name]) => name));
