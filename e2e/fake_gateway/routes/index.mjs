@@ -7,6 +7,7 @@ import { invoiceRoutes } from './invoices.mjs';
 import { invoiceDetailsRoutes } from './invoice_details.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { paymentRoutes } from './payments.mjs';
+import { developerAndPagesRoutes } from './developer_and_pages.mjs';
 import { withdrawRoutes } from './withdraw.mjs';
 
 // The first route that matches answers: the account pages' Arabic translations come
@@ -19,6 +20,7 @@ export const defaultRoutes = [
   ...invoiceRoutes,
   ...invoiceDetailsRoutes,
   ...paymentRoutes,
+  ...developerAndPagesRoutes,
   ...withdrawRoutes,
   ...dashboardRoutes,
 ];

@@ -22,6 +22,8 @@ export function CustomSwitch({ value, onChanged, label }: Props) {
       accessibilityRole="switch"
       accessibilityLabel={label ? t(label) : undefined}
       accessibilityState={{ checked: value }}
+      // Browsers read the state from the ARIA attribute only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.track}
     >

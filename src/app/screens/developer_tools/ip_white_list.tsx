@@ -131,11 +131,12 @@ const styles = StyleSheet.create({
   columnName: { ...withWeight(MyTextStyle.small12W500, 600), color: textGrey500 },
   number: { width: 36 },
   fill: { flex: 1 },
+  // A whole number of pixels high, so the recycled rows meet without a seam.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: 50,
     paddingHorizontal: 12,
-    paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: borderGrey,
   },

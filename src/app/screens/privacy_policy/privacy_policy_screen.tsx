@@ -17,6 +17,7 @@ import { spaceDown } from '../../../core/utils/spacing';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
 import { CategoryButton } from '../../components/buttons/category_button';
+import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { HtmlView } from '../../components/html/html_view';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { AppText } from '../../components/text/app_text';
@@ -64,13 +65,18 @@ export function PrivacyPolicyScreen() {
         </ScrollView>
       </View>
       {spaceDown(15)}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-        <HtmlView
-          html={controller.selectedHtml}
-          textStyle={{ ...textTheme.labelMedium, color: textTheme.titleLarge.color }}
-          testID="policy-html"
-        />
-      </ScrollView>
+      {/* On the page's card, so the text reads well over the background. */}
+      <View style={styles.card}>
+        <SimpleGradientCard height="100%" radius={16}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+            <HtmlView
+              html={controller.selectedHtml}
+              textStyle={{ ...textTheme.labelMedium, color: textTheme.titleLarge.color }}
+              testID="policy-html"
+            />
+          </ScrollView>
+        </SimpleGradientCard>
+      </View>
     </View>
   );
 
@@ -86,5 +92,6 @@ const styles = StyleSheet.create({
   title: { color: textGrey800 },
   strip: { height: 30 },
   button: { marginRight: 10 },
+  card: { flex: 1, marginBottom: 16 },
   page: { margin: 20 },
 });
