@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { startTestServer } from '../../../test/http_test_server';
-import { loadAppScreens } from '../../../test/app_screens';
+import { standInScreens } from '../../../test/app_screens';
 import { renderRoutes } from '../../../test/render_routes';
 import { testServerAddress } from '../../../test/url_container_at_test_server';
 import { Nav, navigationRef } from '../../core/framework/navigator';
@@ -24,7 +24,7 @@ jest.mock(
 
 let routes: Record<string, ComponentType>;
 beforeAll(async () => {
-  routes = await loadAppScreens();
+  routes = standInScreens();
 });
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { loadAppScreens } from '../../../test/app_screens';
+import { standInScreens } from '../../../test/app_screens';
 import { renderRoutes } from '../../../test/render_routes';
 import { Nav, navigationRef } from '../../core/framework/navigator';
 import { User } from '../model/global/user';
@@ -14,7 +14,7 @@ import { RouteHelper } from '../../core/route/route_helper';
 
 let routes: Record<string, ComponentType>;
 beforeAll(async () => {
-  routes = await loadAppScreens();
+  routes = standInScreens();
 });
 // Long enough for the stack's own settle timers to run inside act().
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
