@@ -1,27 +1,19 @@
-import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useOverlayClose } from '../../../core/framework/overlay_host';
 import { useTextFieldController } from '../../../core/framework/text_field_controller';
 import { useTr } from '../../../core/framework/tr';
-import {
-  fieldFill,
-  textGrey500,
-  textGrey800,
-  white,
-  withOpacity,
-} from '../../../core/theme/palette';
+import { fieldFill, textGrey800 } from '../../../core/theme/palette';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
 import { GatewayCurrencyDatum } from '../../../data/model/payment/gateway_currency_response_model';
-import { currencySheetHeight } from '../../screens/menu/currency_bottom_sheet';
-import { pickerSheetHeight } from '../../screens/menu/picker_sheet_height';
-import { pickerBarrier } from '../../screens/menu/status_bottom_sheet';
-import { SimpleGradientCard } from '../card/simple_gradient_card';
 import { LabelTextField } from '../text_field/label_text_field';
 import { BottomSheetItem } from './bottom_sheet_item';
-import { BottomSheetTopWidget } from './bottom_sheet_top_widget';
-import { CustomBottomSheetPlus } from './custom_bottom_sheet_plus';
+import { DividedRows } from './divided_rows';
+import { PickerSheetFrame } from './picker_sheet_frame';
+import { currencySheetHeight, pickerSheetHeight } from './picker_sheet_height';
+import { showPickerSheet } from './show_picker_sheet';
 
 /** The methods whose name holds the query, ignoring case and surrounding blanks. */
 export function matchPaymentMethods(
@@ -48,9 +40,12 @@ function PaymentMethodSheet({ methods }: { methods: readonly GatewayCurrencyDatu
   };
 
   return (
-    <View style={{ height }} testID="payment-method-sheet">
-      <SimpleGradientCard inset={16} radius={12} height="100%">
-        <BottomSheetTopWidget title="Payment Method" isRequired />
+    <PickerSheetFrame
+      testID="payment-method-sheet"
+      size={{ height }}
+      title="Payment Method"
+      isRequired
+      search={
         <LabelTextField
           hideLabel
           labelText="Search"
@@ -62,13 +57,12 @@ function PaymentMethodSheet({ methods }: { methods: readonly GatewayCurrencyDatu
           contentPadding={{ padding: 10 }}
           onChanged={(text) => setShown(matchPaymentMethods(methods, text))}
         />
-        <View style={styles.gap} />
-        <ScrollView
-          style={styles.list}
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-        >
+      }
+      gap={16}
+      bounces
+    >
+      <DividedRows
+        leading={
           <BottomSheetItem
             text={tr('All Payment Methods')}
             imagePath="assets/images/all_payment_method.png"
@@ -77,21 +71,20 @@ function PaymentMethodSheet({ methods }: { methods: readonly GatewayCurrencyDatu
             showIcon
             onTap={() => pick(new GatewayCurrencyDatum({ methodCode: '' }))}
           />
-          {shown.map((method, index) => (
-            <Fragment key={`${method.id ?? ''}-${method.methodCode ?? ''}-${index}`}>
-              <View style={styles.divider} />
-              <BottomSheetItem
-                text={method.name ?? ''}
-                imagePath={method.method?.imageSrc ?? ''}
-                isNetwork
-                showIcon
-                onTap={() => pick(method)}
-              />
-            </Fragment>
-          ))}
-        </ScrollView>
-      </SimpleGradientCard>
-    </View>
+        }
+        rows={shown}
+        keyOf={(method, index) => `${method.id ?? ''}-${method.methodCode ?? ''}-${index}`}
+        renderRow={(method) => (
+          <BottomSheetItem
+            text={method.name ?? ''}
+            imagePath={method.method?.imageSrc ?? ''}
+            isNetwork
+            showIcon
+            onTap={() => pick(method)}
+          />
+        )}
+      />
+    </PickerSheetFrame>
   );
 }
 
@@ -104,22 +97,6 @@ export const PaymentMethodBottomSheet = {
   paymentMethodBottomSheet(
     methods: readonly GatewayCurrencyDatum[],
   ): Promise<GatewayCurrencyDatum | undefined> {
-    return CustomBottomSheetPlus.show<GatewayCurrencyDatum>({
-      child: <PaymentMethodSheet methods={[...methods]} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    return showPickerSheet<GatewayCurrencyDatum>(<PaymentMethodSheet methods={[...methods]} />);
   },
 };
-
-const styles = StyleSheet.create({
-  gap: { height: 16 },
-  list: { flex: 1 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: withOpacity(textGrey500, 40 / 255),
-  },
-});

@@ -1,26 +1,22 @@
-import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useOverlayClose } from '../../../core/framework/overlay_host';
 import { useTextFieldController } from '../../../core/framework/text_field_controller';
-import { textGrey500, white, withOpacity } from '../../../core/theme/palette';
+import { useTr } from '../../../core/framework/tr';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
-import { useTr } from '../../../core/framework/tr';
 import { CurrencyDatum } from '../../../data/model/global/currency/currency_response_model';
 import { BottomSheetItem } from '../../components/bottom_sheet/bottom_sheet_item';
-import { BottomSheetTopWidget } from '../../components/bottom_sheet/bottom_sheet_top_widget';
-import { CustomBottomSheetPlus } from '../../components/bottom_sheet/custom_bottom_sheet_plus';
-import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
+import { DividedRows } from '../../components/bottom_sheet/divided_rows';
+import { PickerSheetFrame } from '../../components/bottom_sheet/picker_sheet_frame';
+import {
+  currencySheetHeight,
+  pickerSheetHeight,
+} from '../../components/bottom_sheet/picker_sheet_height';
+import { showPickerSheet } from '../../components/bottom_sheet/show_picker_sheet';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { LabelTextField } from '../../components/text_field/label_text_field';
-import { pickerSheetHeight, type SheetHeightRule } from './picker_sheet_height';
-import { pickerBarrier } from './status_bottom_sheet';
-
-export const currencySheetHeight: SheetHeightRule = {
-  portrait: { share: 0.72, min: 320, max: 620 },
-  landscape: { share: 0.88, min: 260, max: 420 },
-};
 
 /** The currencies whose name or code holds the query, ignoring case and surrounding blanks. */
 export function matchCurrencies(
@@ -57,10 +53,13 @@ function CurrencySheet({
   };
 
   return (
-    <View style={{ height }} testID="currency-sheet">
-      <SimpleGradientCard inset={16} radius={12} height="100%">
-        <BottomSheetTopWidget title="Currency" isRequired />
-        {currencies.length ? (
+    <PickerSheetFrame
+      testID="currency-sheet"
+      size={{ height }}
+      title="Currency"
+      isRequired
+      search={
+        currencies.length ? (
           <LabelTextField
             hideLabel
             labelText="Search"
@@ -72,38 +71,41 @@ function CurrencySheet({
           />
         ) : (
           <View style={styles.smallGap} />
-        )}
-        <View style={styles.gap} />
-        {currencies.length && shown.length ? (
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {withAllCurrency ? (
-              <BottomSheetItem
-                text={tr('All Currency')}
-                imagePath="assets/images/all_currency.png"
-                isAsset
-                showIcon
-                onTap={() => pick(new CurrencyDatum({ code: '' }))}
-              />
-            ) : null}
-            {shown.map((currency, index) => (
-              <Fragment key={`${currency.id ?? ''}-${currency.code ?? ''}-${index}`}>
-                {withAllCurrency || index > 0 ? <View style={styles.divider} /> : null}
-                <BottomSheetItem
-                  text={currency.name ?? ''}
-                  suffix={currency.code ?? ''}
-                  imagePath={currency.imageSrc ?? ''}
-                  isNetwork
-                  showIcon
-                  onTap={() => pick(currency)}
-                />
-              </Fragment>
-            ))}
-          </ScrollView>
-        ) : (
+        )
+      }
+      gap={12}
+      empty={
+        currencies.length && shown.length ? undefined : (
           <NoDataWidget spaceDivisor={12} message={tr('No currency found')} />
+        )
+      }
+    >
+      <DividedRows
+        leading={
+          withAllCurrency ? (
+            <BottomSheetItem
+              text={tr('All Currency')}
+              imagePath="assets/images/all_currency.png"
+              isAsset
+              showIcon
+              onTap={() => pick(new CurrencyDatum({ code: '' }))}
+            />
+          ) : null
+        }
+        rows={shown}
+        keyOf={(currency, index) => `${currency.id ?? ''}-${currency.code ?? ''}-${index}`}
+        renderRow={(currency) => (
+          <BottomSheetItem
+            text={currency.name ?? ''}
+            suffix={currency.code ?? ''}
+            imagePath={currency.imageSrc ?? ''}
+            isNetwork
+            showIcon
+            onTap={() => pick(currency)}
+          />
         )}
-      </SimpleGradientCard>
-    </View>
+      />
+    </PickerSheetFrame>
   );
 }
 
@@ -118,23 +120,12 @@ export const CurrencyBottomSheet = {
     currencies: readonly CurrencyDatum[],
     { withAllCurrency = true }: { withAllCurrency?: boolean } = {},
   ): Promise<CurrencyDatum | undefined> {
-    return CustomBottomSheetPlus.show<CurrencyDatum>({
-      child: <CurrencySheet currencies={[...currencies]} withAllCurrency={withAllCurrency} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    return showPickerSheet<CurrencyDatum>(
+      <CurrencySheet currencies={[...currencies]} withAllCurrency={withAllCurrency} />,
+    );
   },
 };
 
 const styles = StyleSheet.create({
-  gap: { height: 12 },
   smallGap: { height: 4 },
-  list: { flex: 1 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: withOpacity(textGrey500, 40 / 255),
-  },
 });

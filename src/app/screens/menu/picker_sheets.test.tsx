@@ -4,8 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '../../../../test/render_routes';
 import { CurrencyDatum } from '../../../data/model/global/currency/currency_response_model';
 import { StatusModel } from '../../../data/model/global/status/status_model';
-import { CurrencyBottomSheet, currencySheetHeight } from './currency_bottom_sheet';
-import { pickerSheetHeight } from './picker_sheet_height';
+import {
+  currencySheetHeight,
+  pickerSheetHeight,
+} from '../../components/bottom_sheet/picker_sheet_height';
+import { CurrencyBottomSheet } from './currency_bottom_sheet';
 import { StatusBottomSheet, statusSheetHeight } from './status_bottom_sheet';
 
 const usd = new CurrencyDatum({ id: '1', name: 'US Dollar', code: 'USD', type: '0' });

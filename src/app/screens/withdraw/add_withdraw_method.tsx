@@ -20,7 +20,7 @@ import { LabelTextField } from '../../components/text_field/label_text_field';
 import { ScreenTitleAndSubtitle } from '../../components/typography/screen_title_and_subtitle';
 import { InfoWidget } from './info_widget';
 import { WalletBottomSheet } from './wallet_bottom_sheet';
-import { WithdrawBottomsheet } from './withdraw_bottomsheet';
+import { WithdrawBottomsheet } from './withdraw_method_bottom_sheet';
 import { WithdrawPageFrame } from './withdraw_page_frame';
 
 const arrow = <CustomSvgPicture imagePath="assets/images/arrow_down.svg" width={20} height={20} />;

@@ -1,13 +1,11 @@
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { useOverlayClose } from '../../../core/framework/overlay_host';
-import { white } from '../../../core/theme/palette';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
 import type { WalletDatum } from '../../../data/model/wallet/wallet_datum';
 import { BottomSheetItem } from '../../components/bottom_sheet/bottom_sheet_item';
-import { CustomBottomSheetPlus } from '../../components/bottom_sheet/custom_bottom_sheet_plus';
-import { pickerBarrier } from '../menu/status_bottom_sheet';
+import { showPickerSheet } from '../../components/bottom_sheet/show_picker_sheet';
 import { WithdrawPickerSheet } from './withdraw_picker_sheet';
 
 function WalletSheet({ controller }: { controller: AddNewWithdrawController }) {
@@ -44,13 +42,6 @@ export const WalletBottomSheet = {
   walletBottomSheet(): void {
     const controller = Locator.find(AddNewWithdrawController);
     controller.resetWalletSearch();
-    void CustomBottomSheetPlus.show({
-      child: <WalletSheet controller={controller} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    void showPickerSheet(<WalletSheet controller={controller} />);
   },
 };

@@ -4,17 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConverter } from '../../../core/helper/app_converter';
 import { DateConverter } from '../../../core/helper/date_converter';
-import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import type { WithdrawListModel } from '../../../data/model/withdraw/withdraw_history_response_model';
 import { BottomSheetTopWidget } from '../../components/bottom_sheet/bottom_sheet_top_widget';
-import { CustomBottomSheetPlus } from '../../components/bottom_sheet/custom_bottom_sheet_plus';
+import { showPickerSheet } from '../../components/bottom_sheet/show_picker_sheet';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { AppText } from '../../components/text/app_text';
 import { PaymentStatus } from '../../components/transaction/payment_status';
 import { LabelColumn } from '../../components/typography/label_column';
 import { withWeight } from '../../components/typography/with_weight';
-import { pickerBarrier } from '../menu/status_bottom_sheet';
 
 function Pair({
   left,
@@ -93,14 +91,7 @@ function Details({ withdrawal }: { withdrawal: WithdrawListModel }) {
 export const WithdrawBottomSheet = {
   /** The details of one withdrawal; nobody waits for it. */
   withdrawBottomSheet(withdrawal: WithdrawListModel): void {
-    void CustomBottomSheetPlus.show({
-      child: <Details withdrawal={withdrawal} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    void showPickerSheet(<Details withdrawal={withdrawal} />);
   },
 };
 

@@ -1,11 +1,10 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { TextFieldController } from '../../../core/framework/text_field_controller';
-import { textGrey500, withOpacity } from '../../../core/theme/palette';
 import { useKeyboardHeight } from '../../../core/utils/use_keyboard_height';
-import { BottomSheetTopWidget } from '../../components/bottom_sheet/bottom_sheet_top_widget';
-import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
+import { DividedRows } from '../../components/bottom_sheet/divided_rows';
+import { PickerSheetFrame } from '../../components/bottom_sheet/picker_sheet_frame';
 import { LabelTextField } from '../../components/text_field/label_text_field';
 
 type Props<T> = {
@@ -28,20 +27,20 @@ export function WithdrawPickerSheet<T>({
   onSearch,
   rows,
   renderRow,
-  dividerAbove = (index) => index > 0,
+  dividerAbove,
   testID,
 }: Props<T>) {
   const screen = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const maxHeight = Math.max(0, screen.height - keyboard) * 0.8;
   return (
-    <View style={{ maxHeight }} testID={testID}>
-      <SimpleGradientCard inset={16} radius={12}>
-        <BottomSheetTopWidget
-          title={title}
-          subtitle="Here you can withdraw your money"
-          isRequired={isRequired}
-        />
+    <PickerSheetFrame
+      testID={testID}
+      size={{ maxHeight }}
+      title={title}
+      subtitle="Here you can withdraw your money"
+      isRequired={isRequired}
+      search={
         <LabelTextField
           hideLabel
           labelText="Search"
@@ -51,25 +50,10 @@ export function WithdrawPickerSheet<T>({
           maxLines={1}
           onChanged={onSearch}
         />
-        <View style={styles.gap} />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {rows.map((row, index) => (
-            <Fragment key={index}>
-              {index > 0 && dividerAbove(index) ? <View style={styles.divider} /> : null}
-              {renderRow(row, index)}
-            </Fragment>
-          ))}
-        </ScrollView>
-      </SimpleGradientCard>
-    </View>
+      }
+      gap={12}
+    >
+      <DividedRows rows={rows} renderRow={renderRow} dividerAbove={dividerAbove} />
+    </PickerSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 12 },
-  list: { flexGrow: 0 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: withOpacity(textGrey500, 40 / 255),
-  },
-});

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { white } from '../../../../core/theme/palette';
 import { BottomSheetTopWidget } from '../../../components/bottom_sheet/bottom_sheet_top_widget';
-import { CustomBottomSheetPlus } from '../../../components/bottom_sheet/custom_bottom_sheet_plus';
+import { showPickerSheet } from '../../../components/bottom_sheet/show_picker_sheet';
 import { SimpleGradientCard } from '../../../components/card/simple_gradient_card';
-import { pickerBarrier } from '../../menu/status_bottom_sheet';
 import { CustomerDetailsRow } from './customer_details_row';
 
 type Customer = { email?: string; mobile?: string; name?: string };
@@ -32,14 +30,7 @@ function CustomerInfo({ email, mobile, name }: Customer) {
 export const CustomerInfoBottomSheet = {
   /** Shows who made a payment; closed by its close icon or by dragging it down. */
   async customerInfoBottomSheet(customer: Customer): Promise<void> {
-    await CustomBottomSheetPlus.show({
-      child: <CustomerInfo {...customer} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    await showPickerSheet(<CustomerInfo {...customer} />);
   },
 };
 

@@ -3,24 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConverter } from '../../../../core/helper/app_converter';
 import { DateConverter } from '../../../../core/helper/date_converter';
-import {
-  dividerGrey,
-  fieldFill,
-  textGrey500,
-  textGrey700,
-  white,
-} from '../../../../core/theme/palette';
+import { dividerGrey, fieldFill, textGrey500, textGrey700 } from '../../../../core/theme/palette';
 import { MyTextStyle } from '../../../../core/utils/my_text_style';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import type { TransactionData } from '../../../../data/model/transaction/transaction_response_model';
 import { BottomSheetTopWidget } from '../../../components/bottom_sheet/bottom_sheet_top_widget';
-import { CustomBottomSheetPlus } from '../../../components/bottom_sheet/custom_bottom_sheet_plus';
+import { showPickerSheet } from '../../../components/bottom_sheet/show_picker_sheet';
 import { SimpleGradientCard } from '../../../components/card/simple_gradient_card';
 import { MyNetworkImageWidget } from '../../../components/image/my_network_image_widget';
 import { AppText } from '../../../components/text/app_text';
 import { LabelColumn } from '../../../components/typography/label_column';
 import { withWeight } from '../../../components/typography/with_weight';
-import { pickerBarrier } from '../../menu/status_bottom_sheet';
 
 /**
  * Whether a transaction's details are a picture to show: a web address of a picture
@@ -109,14 +102,7 @@ function Details({ data }: { data: TransactionData }) {
 /** The sheet with one transaction's details. */
 export class TransactionDetailsBottomSheet {
   show(data: TransactionData): void {
-    void CustomBottomSheetPlus.show({
-      child: <Details data={data} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: true,
-      isDismissible: false,
-      hasInset: false,
-    });
+    void showPickerSheet(<Details data={data} />);
   }
 }
 

@@ -2,13 +2,11 @@ import { View } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
 import { useOverlayClose } from '../../../core/framework/overlay_host';
-import { white } from '../../../core/theme/palette';
 import { MyUtils } from '../../../core/utils/my_utils';
 import type { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
 import type { WithdrawMethod } from '../../../data/model/withdraw/withdraw_method';
 import { BottomSheetItem } from '../../components/bottom_sheet/bottom_sheet_item';
-import { CustomBottomSheetPlus } from '../../components/bottom_sheet/custom_bottom_sheet_plus';
-import { pickerBarrier } from '../menu/status_bottom_sheet';
+import { showPickerSheet } from '../../components/bottom_sheet/show_picker_sheet';
 import { WithdrawPickerSheet } from './withdraw_picker_sheet';
 
 function MethodSheet({ controller }: { controller: AddNewWithdrawController }) {
@@ -49,13 +47,6 @@ export const WithdrawBottomsheet = {
   /** The method sheet: the chosen wallet's methods with a search; a tap chooses one. */
   withdrawBottomSheet(controller: AddNewWithdrawController): void {
     controller.resetWithdrawMethodSearch();
-    void CustomBottomSheetPlus.show({
-      child: <MethodSheet controller={controller} />,
-      bgColor: white,
-      barrierColor: pickerBarrier,
-      enableDrag: false,
-      isDismissible: false,
-      hasInset: false,
-    });
+    void showPickerSheet(<MethodSheet controller={controller} />, { enableDrag: false });
   },
 };

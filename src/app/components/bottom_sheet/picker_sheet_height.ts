@@ -14,3 +14,9 @@ export function pickerSheetHeight(
   const { share, min, max } = screen.width > screen.height ? rule.landscape : rule.portrait;
   return Math.min(max, Math.max(min, free * share));
 }
+
+/** The searchable pickers (currency, payment method). */
+export const currencySheetHeight: SheetHeightRule = {
+  portrait: { share: 0.72, min: 320, max: 620 },
+  landscape: { share: 0.88, min: 260, max: 420 },
+};
