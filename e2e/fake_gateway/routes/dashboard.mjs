@@ -2,23 +2,26 @@
 // transactions and invoices, and the wallets of both kinds, page by page. The wallets
 // live in `state.wallets` (the demo merchant's until a test seeds its own, or
 // `state.walletCount` asks for that many generated crypto wallets besides the fiat ones).
-import { invoicesOf } from './invoices.mjs';
+import { currencies, invoicesOf } from './invoices.mjs';
 import { exact } from './match.mjs';
 
 const PAGE_SIZE = 10;
 const HOUR = 60 * 60 * 1000;
 const site = (entry) => `http://${entry.headers.host ?? '127.0.0.1'}`;
 
-// [name, code, type, rate to the site currency (USD), balance]
+// The invoice currencies first (the same ids, so an invoice made from one of these
+// wallets is accepted), then wallets in currencies that take no invoices here. A rate
+// is the currency's units to one unit of the site currency (USD).
+// [code, rate, balance] / [name, code, type, rate, balance]
 const demoCurrencies = [
-  ['US Dollar', 'USD', '0', '1.00000000', '12840.50000000'],
-  ['Euro', 'EUR', '0', '0.92000000', '3275.00000000'],
+  ['USD', '1.00000000', '12840.50000000'],
+  ['EUR', '0.92000000', '3275.00000000'],
+  ['BTC', '0.00001020', '0.48210000'],
+  ['USDT', '1.00000000', '4520.00000000'],
   ['British Pound', 'GBP', '0', '0.79000000', '980.25000000'],
   ['Japanese Yen', 'JPY', '0', '151.40000000', '215000.00000000'],
   ['Bangladeshi Taka', 'BDT', '0', '117.50000000', '0.00000000'],
-  ['Bitcoin', 'BTC', '1', '0.00001020', '0.48210000'],
   ['Ethereum', 'ETH', '1', '0.00029000', '6.15000000'],
-  ['Tether', 'USDT', '1', '1.00000000', '4520.00000000'],
   ['Litecoin', 'LTC', '1', '0.01190000', '38.70000000'],
   ['Dogecoin', 'DOGE', '1', '6.25000000', '15000.00000000'],
   ['Tron', 'TRX', '1', '8.10000000', '2200.00000000'],
@@ -61,7 +64,14 @@ function walletRow(id, currency, balance) {
 }
 
 function demoWallets() {
-  return demoCurrencies.map((row, i) => walletRow(i + 1, currencyOf(i + 1, row), row[4]));
+  return demoCurrencies.map((row, i) => {
+    const id = i + 1;
+    if (row.length === 3) {
+      const currency = currencies.find((c) => c.code === row[0]);
+      return walletRow(id, { ...currency, rate: row[1] }, row[2]);
+    }
+    return walletRow(id, currencyOf(currencies.length + id, row), row[4]);
+  });
 }
 
 function generatedWallets(count) {
@@ -69,7 +79,8 @@ function generatedWallets(count) {
   const crypto = Array.from({ length: count }, (_, i) => {
     const id = fiat.length + i + 1;
     const code = `C${String(i + 1).padStart(3, '0')}`;
-    return walletRow(id, currencyOf(id, [`Coin ${i + 1}`, code, '1', '1.00000000']), `${i}.5`);
+    const currency = currencyOf(100 + id, [`Coin ${i + 1}`, code, '1', '1.00000000']);
+    return walletRow(id, currency, `${i}.5`);
   });
   return [...fiat, ...crypto];
 }
@@ -118,9 +129,9 @@ function walletReply({ entry, state }) {
 const demoTransactions = [
   ['TRX8H2K4M9P1', '+', '1250.00000000', 0, 'invoice_payment', 2],
   ['TRX5Q7W3E8R2', '-', '300.00000000', 0, 'withdraw', 20],
-  ['TRX9Z1X6C4V7', '+', '0.01500000', 5, 'invoice_payment', 30],
+  ['TRX9Z1X6C4V7', '+', '0.01500000', 2, 'invoice_payment', 30],
   ['TRX3B8N2M5L6', '+', '480.00000000', 1, 'balance_add', 55],
-  ['TRX7J4H1G9F3', '-', '2.50000000', 7, 'payment_charge', 80],
+  ['TRX7J4H1G9F3', '-', '2.50000000', 3, 'payment_charge', 80],
 ];
 
 function transactionsOf(state) {

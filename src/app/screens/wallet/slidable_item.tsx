@@ -21,7 +21,7 @@ export function SlidableItem({ onTap, iconAsset, label }: Props) {
     >
       <CustomSvgPicture imagePath={iconAsset} width={22} height={22} isGradient />
       <View style={{ height: 4 }} />
-      <AppText text={label} numberOfLines={1} style={styles.label} />
+      <AppText text={label} numberOfLines={2} style={styles.label} />
     </Pressable>
   );
 }

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     ...withWeight(MyTextStyle.small14W500, 600),
     color: textGrey700,
     marginStart: 8,
-    flexShrink: 0,
+    maxWidth: '55%',
   },
   actions: { width: '50%', flexDirection: 'row', alignItems: 'stretch' },
 });
