@@ -27,7 +27,7 @@ async function signIn(): Promise<Page> {
 async function openInvoices(): Promise<Page> {
   const page = await signIn();
   await page.getByRole('tab', { name: 'Invoice' }).click();
-  await page.getByText('#INV100012').waitFor(visible);
+  await invoiceTab(page).getByText('#INV100012').waitFor(visible);
   return page;
 }
 
@@ -79,7 +79,7 @@ describe('the invoice tab', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/invoices_end.png' });
     await scrollToEnd(page);
-    await page.getByText('#INV100001').waitFor(visible);
+    await invoiceTab(page).getByText('#INV100001').waitFor(visible);
     expect(invoiceLists().map((r) => r.query.page)).toEqual(['1', '2']);
 
     // Five quick keystrokes, one request 500 ms after the last.
@@ -89,13 +89,13 @@ describe('the invoice tab', () => {
     await page.waitForTimeout(900);
     const searches = invoiceLists().slice(2);
     expect(searches.map((r) => r.query)).toEqual([{ page: '1', search: 'Coffe' }]);
-    await page.getByText('#INV100010').waitFor(visible);
-    expect(await page.getByText('#INV100012').count()).toBe(0);
+    await invoiceTab(page).getByText('#INV100010').waitFor(visible);
+    expect(await invoiceTab(page).getByText('#INV100012').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/invoices_search.png' });
 
     // The clear icon reloads at once.
     await invoiceTab(page).getByRole('button', { name: 'Clear' }).click();
-    await page.getByText('#INV100012').waitFor(visible);
+    await invoiceTab(page).getByText('#INV100012').waitFor(visible);
     expect(invoiceLists().at(-1)?.query).toEqual({ page: '1' });
 
     await invoiceTab(page).getByRole('button', { name: 'All Status' }).click();
@@ -116,13 +116,13 @@ describe('the invoice tab', () => {
       currency_code: 'USDT',
       status: '1',
     });
-    await page.getByText('#INV100007').waitFor(visible);
-    expect(await page.getByText('#INV100012').count()).toBe(0);
+    await invoiceTab(page).getByText('#INV100007').waitFor(visible);
+    expect(await invoiceTab(page).getByText('#INV100012').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/invoices_filtered.png' });
 
     await invoiceTab(page).getByRole('button', { name: 'Reset Filter' }).click();
     expect((await listRequests(page, 7)).at(-1)?.query).toEqual({ page: '1' });
-    await page.getByText('#INV100012').waitFor(visible);
+    await invoiceTab(page).getByText('#INV100012').waitFor(visible);
     expect(await invoiceTab(page).getByRole('button', { name: 'Reset Filter' }).isDisabled()).toBe(
       true,
     );
@@ -224,7 +224,7 @@ describe('creating an invoice', () => {
     // The list behind has been reloaded with the new invoice on top.
     await page.getByRole('button', { name: 'Create New Invoice' }).click();
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByText('#INV100013').waitFor(visible);
+    await invoiceTab(page).getByText('#INV100013').waitFor(visible);
     await page.context().close();
   });
 });
