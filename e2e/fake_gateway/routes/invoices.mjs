@@ -3,6 +3,7 @@
 // and its PDF. The invoices live in `state.invoices` (a few demo invoices until a test
 // seeds its own, or `state.invoiceCount` asks for that many generated ones).
 import { exact, prefix, refused } from './match.mjs';
+import { pageNumber, pageObject } from './paging.mjs';
 
 const PAGE_SIZE = 10;
 const DAY = 24 * 60 * 60 * 1000;
@@ -153,31 +154,16 @@ function matches(row, query) {
 }
 
 function listReply({ entry, state }) {
-  const page = Math.max(1, Number(entry.query.page) || 1);
   const rows = invoicesOf(state).filter((row) => matches(row, entry.query));
-  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
-  const base = `${site(entry)}/api/invoice`;
-  const at = (p) => `${base}?page=${p}`;
   return {
     body: {
       remark: 'invoices',
       status: 'success',
       message: [],
       data: {
-        invoices: {
-          current_page: page,
-          data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-          first_page_url: at(1),
-          from: rows.length ? (page - 1) * PAGE_SIZE + 1 : null,
-          last_page: lastPage,
-          last_page_url: at(lastPage),
-          next_page_url: page < lastPage ? at(page + 1) : null,
-          path: base,
-          per_page: PAGE_SIZE,
-          prev_page_url: page > 1 ? at(page - 1) : null,
-          to: Math.min(page * PAGE_SIZE, rows.length) || null,
-          total: rows.length,
-        },
+        invoices: pageObject(rows, pageNumber(entry), `${site(entry)}/api/invoice`, {
+          size: PAGE_SIZE,
+        }),
         currencies,
         subtitle: 'Invoices',
       },

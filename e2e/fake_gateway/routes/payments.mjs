@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exact, prefix } from './match.mjs';
+import { pageNumber, pageObject } from './paging.mjs';
 
 const here = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
 const PAGE_SIZE = 10;
@@ -122,27 +123,7 @@ function paymentMatches(row, query) {
   return true;
 }
 
-function pageOf(rows, page, base) {
-  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
-  const at = (p) => `${base}?page=${p}`;
-  return {
-    current_page: page,
-    data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    first_page_url: at(1),
-    from: rows.length ? (page - 1) * PAGE_SIZE + 1 : null,
-    last_page: lastPage,
-    last_page_url: at(lastPage),
-    next_page_url: page < lastPage ? at(page + 1) : null,
-    path: base,
-    per_page: PAGE_SIZE,
-    prev_page_url: page > 1 ? at(page - 1) : null,
-    to: Math.min(page * PAGE_SIZE, rows.length) || null,
-    total: rows.length,
-  };
-}
-
 function paymentReply({ entry, state }) {
-  const page = Math.max(1, Number(entry.query.page) || 1);
   const rows = paymentsOf(state).filter((row) => paymentMatches(row, entry.query));
   return {
     body: {
@@ -150,7 +131,9 @@ function paymentReply({ entry, state }) {
       status: 'success',
       message: [],
       data: {
-        deposits: pageOf(rows, page, `${site(entry)}/api/payment/history`),
+        deposits: pageObject(rows, pageNumber(entry), `${site(entry)}/api/payment/history`, {
+          size: PAGE_SIZE,
+        }),
         subtitle: 'Payment History',
         currencies: money,
         gatewaycurrencies: gatewayCurrencies,
@@ -204,7 +187,6 @@ function transactionMatches(row, query) {
 }
 
 function transactionReply({ entry, state }) {
-  const page = Math.max(1, Number(entry.query.page) || 1);
   const rows = transactionsOf(state, entry).filter((row) => transactionMatches(row, entry.query));
   return {
     body: {
@@ -212,7 +194,9 @@ function transactionReply({ entry, state }) {
       status: 'success',
       message: [],
       data: {
-        transactions: pageOf(rows, page, `${site(entry)}/api/transactions`),
+        transactions: pageObject(rows, pageNumber(entry), `${site(entry)}/api/transactions`, {
+          size: PAGE_SIZE,
+        }),
         remarks: [...remarks.map((remark) => ({ remark })), { remark: null }],
         currencies: money,
       },

@@ -4,6 +4,7 @@
 // `state.withdrawals` (a few demo ones until a test seeds its own); requests waiting
 // for their confirmation in `state.pendingWithdrawals`, by transaction number.
 import { exact, refused } from './match.mjs';
+import { pageNumber, pageObject } from './paging.mjs';
 import { currencies } from './invoices.mjs';
 
 const PAGE_SIZE = 10;
@@ -188,7 +189,6 @@ function withdrawalsOf(state) {
 }
 
 function historyReply({ entry, state }) {
-  const page = Math.max(1, Number(entry.query.page) || 1);
   const search = (entry.query.search ?? '').toLowerCase();
   const code = entry.query.currency_code ?? '';
   const rows = withdrawalsOf(state).filter(
@@ -199,27 +199,13 @@ function historyReply({ entry, state }) {
         row.method.name.toLowerCase().includes(search)),
   );
   const base = `${site(entry)}/api/withdraw/history`;
-  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   return {
     body: {
       remark: 'withdraw_history',
       status: 'success',
       message: [],
       data: {
-        withdraws: {
-          current_page: page,
-          data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-          first_page_url: `${base}?page=1`,
-          from: (page - 1) * PAGE_SIZE + 1,
-          last_page: last,
-          last_page_url: `${base}?page=${last}`,
-          next_page_url: page < last ? `${base}?page=${page + 1}` : null,
-          path: base,
-          per_page: PAGE_SIZE,
-          prev_page_url: page > 1 ? `${base}?page=${page - 1}` : null,
-          to: Math.min(page * PAGE_SIZE, rows.length),
-          total: rows.length,
-        },
+        withdraws: pageObject(rows, pageNumber(entry), base, { size: PAGE_SIZE }),
         currencies: wallets.map((w) => w.currency),
         path: `${site(entry)}/assets/images/withdraw`,
       },
