@@ -1,12 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useTr } from '../../../core/framework/tr';
 import type { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
-import { FilterFrame } from '../../components/card/filter_frame';
+import { FilterChipRow } from '../../components/card/filter_chip_row';
 import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
 import { StatusBottomSheet } from '../menu/status_bottom_sheet';
-
-const ARROW = 'assets/images/arrow_down.svg';
 
 /** The invoice list's filter chips: currency, status, type and the reset chip. */
 export function InvoiceFilters({ controller }: { controller: InvoiceController }) {
@@ -24,43 +20,19 @@ export function InvoiceFilters({ controller }: { controller: InvoiceController }
     if (option) await controller.applyTypeFilter(option);
   };
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+    <FilterChipRow
       testID="invoice-filters"
-    >
-      <FilterFrame
-        text={controller.selectedCurrencyCode || tr('All Currency')}
-        imagePath={ARROW}
-        isSvg
-        onTap={() => void pickCurrency()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text={controller.selectedStatusTitle || 'All Status'}
-        imagePath={ARROW}
-        isSvg
-        onTap={() => void pickStatus()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text={controller.selectedTypeTitle || 'All Type'}
-        imagePath={ARROW}
-        isSvg
-        onTap={() => void pickType()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text="Reset Filter"
-        imagePath="assets/images/refresh.png"
-        isDisabled={!controller.isNeedResetFilters()}
-        onTap={() => void controller.resetFilters()}
-      />
-    </ScrollView>
+      tapsThroughKeyboard
+      chips={[
+        {
+          text: controller.selectedCurrencyCode || tr('All Currency'),
+          onTap: () => void pickCurrency(),
+        },
+        { text: controller.selectedStatusTitle || 'All Status', onTap: () => void pickStatus() },
+        { text: controller.selectedTypeTitle || 'All Type', onTap: () => void pickType() },
+      ]}
+      canReset={controller.isNeedResetFilters()}
+      onReset={() => void controller.resetFilters()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { width: 6 },
-});

@@ -1,12 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useController } from '../../../core/framework/controller';
 import type { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
-import { FilterFrame } from '../../components/card/filter_frame';
+import { FilterChipRow } from '../../components/card/filter_chip_row';
 import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
 import { StatusBottomSheet } from '../menu/status_bottom_sheet';
-
-const arrow = 'assets/images/arrow_down.svg';
 
 /** The transaction list's filter chips; a choice is applied while the screen still shows. */
 export function TransactionFilter({ controller }: { controller: TransactionsController }) {
@@ -24,37 +20,14 @@ export function TransactionFilter({ controller }: { controller: TransactionsCont
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <FilterChipRow
       testID="transaction-filter"
-    >
-      <FilterFrame
-        text={c.selectedCurrencyCode || 'All Currency'}
-        imagePath={arrow}
-        isSvg
-        onTap={() => void pickCurrency()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text={c.selectedRemarkTitle || 'All Remark'}
-        imagePath={arrow}
-        isSvg
-        onTap={() => void pickRemark()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text="Reset Filter"
-        imagePath="assets/images/refresh.png"
-        isDisabled={!c.isNeedResetFilters()}
-        onTap={() => void c.resetFilters()}
-      />
-    </ScrollView>
+      chips={[
+        { text: c.selectedCurrencyCode || 'All Currency', onTap: () => void pickCurrency() },
+        { text: c.selectedRemarkTitle || 'All Remark', onTap: () => void pickRemark() },
+      ]}
+      canReset={c.isNeedResetFilters()}
+      onReset={() => void c.resetFilters()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  gap: { width: 6 },
-});

@@ -1,13 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useController } from '../../../../core/framework/controller';
 import type { PaymentScreenController } from '../../../../data/controller/payment/payment_screen_controller';
 import { PaymentMethodBottomSheet } from '../../../components/bottom_sheet/payment_method_bottom_sheet';
-import { FilterFrame } from '../../../components/card/filter_frame';
+import { FilterChipRow } from '../../../components/card/filter_chip_row';
 import { CurrencyBottomSheet } from '../../menu/currency_bottom_sheet';
 import { StatusBottomSheet } from '../../menu/status_bottom_sheet';
-
-const arrow = 'assets/images/arrow_down.svg';
 
 /** The payment list's filter chips; a choice is applied when a sheet returns one. */
 export function PaymentFilter({ controller }: { controller: PaymentScreenController }) {
@@ -27,44 +23,15 @@ export function PaymentFilter({ controller }: { controller: PaymentScreenControl
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <FilterChipRow
       testID="payment-filter"
-    >
-      <FilterFrame
-        text={c.selectedCurrencyCode || 'All Currency'}
-        imagePath={arrow}
-        isSvg
-        onTap={() => void pickCurrency()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text={c.selectedStatusTitle || 'All Status'}
-        imagePath={arrow}
-        isSvg
-        onTap={() => void pickStatus()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text={c.selectedMethodName || 'Payment Method'}
-        imagePath={arrow}
-        isSvg
-        onTap={() => void pickMethod()}
-      />
-      <View style={styles.gap} />
-      <FilterFrame
-        text="Reset Filter"
-        imagePath="assets/images/refresh.png"
-        isDisabled={!c.isNeedResetFilters()}
-        onTap={() => void c.resetFilters()}
-      />
-    </ScrollView>
+      chips={[
+        { text: c.selectedCurrencyCode || 'All Currency', onTap: () => void pickCurrency() },
+        { text: c.selectedStatusTitle || 'All Status', onTap: () => void pickStatus() },
+        { text: c.selectedMethodName || 'Payment Method', onTap: () => void pickMethod() },
+      ]}
+      canReset={c.isNeedResetFilters()}
+      onReset={() => void c.resetFilters()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  gap: { width: 6 },
-});
