@@ -22,8 +22,14 @@ type Props = {
 export function HomeCard({ title, value, color, isHighlighted = false }: Props) {
   const inSkeleton = useInSkeleton();
   let shown;
-  if (isHighlighted && inSkeleton) shown = <SkeletonBone width={96} height={22} />;
-  else if (isHighlighted)
+  if (isHighlighted && inSkeleton) {
+    // As high as the value's line, so the card keeps its height under the shimmer.
+    shown = (
+      <View style={styles.boneLine}>
+        <SkeletonBone width={96} height={22} />
+      </View>
+    );
+  } else if (isHighlighted)
     shown = <GradientText text={value} numberOfLines={1} style={styles.value} />;
   else
     shown = (
@@ -50,4 +56,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   title: { ...withWeight(MyTextStyle.medium15W400, 500), color: textGrey500 },
   value: withWeight(MyTextStyle.large22W600, 700),
+  boneLine: { height: 28, justifyContent: 'center' },
 });
