@@ -4,6 +4,7 @@
 // `state.walletCount` asks for that many generated crypto wallets besides the fiat ones).
 import { currencies, invoicesOf } from './invoices.mjs';
 import { exact } from './match.mjs';
+import { pageNumber, pageObject } from './paging.mjs';
 
 const PAGE_SIZE = 10;
 const HOUR = 60 * 60 * 1000;
@@ -92,10 +93,8 @@ function walletsOf(state) {
 }
 
 function walletReply({ entry, state }) {
-  const page = Math.max(1, Number(entry.query.page) || 1);
   const type = entry.query.type;
   const rows = walletsOf(state).filter((w) => type === undefined || w.currency.type === type);
-  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const base = `${site(entry)}/api/wallet/all`;
   const at = (p) => `${base}?page=${p}${type === undefined ? '' : `&type=${type}`}`;
   return {
@@ -104,20 +103,7 @@ function walletReply({ entry, state }) {
       status: 'success',
       message: [],
       data: {
-        wallets: {
-          current_page: page,
-          data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-          first_page_url: at(1),
-          from: rows.length ? (page - 1) * PAGE_SIZE + 1 : null,
-          last_page: lastPage,
-          last_page_url: at(lastPage),
-          next_page_url: page < lastPage ? at(page + 1) : null,
-          path: base,
-          per_page: PAGE_SIZE,
-          prev_page_url: page > 1 ? at(page - 1) : null,
-          to: Math.min(page * PAGE_SIZE, rows.length) || null,
-          total: rows.length,
-        },
+        wallets: pageObject(rows, pageNumber(entry), base, { size: PAGE_SIZE, at }),
         subtitle: 'My Wallets',
         appliedwallettype: type ?? null,
       },
