@@ -24,7 +24,7 @@ async function openAccountTab(): Promise<Page> {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByTestId('bottom-nav-bar').waitFor(visible);
   await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByText('Ada Shop').waitFor(visible);
+  await page.getByTestId('menu-full-name').filter({ hasText: 'Ada Shop' }).waitFor(visible);
   return page;
 }
 
