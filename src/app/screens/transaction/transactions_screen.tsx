@@ -1,39 +1,22 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
 import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
-import { SearchField } from '../../components/text_field/search_field';
-import { ScreenTitleAndSubtitle } from '../../components/typography/screen_title_and_subtitle';
+import { SearchListHeader } from '../../components/scaffold/search_list_header';
 import { TransactionFilter } from './transaction_filter';
 import { TransactionList } from './transaction_list';
 
 function TransactionsHeader({ controller }: { controller: TransactionsController }) {
-  const c = useController(controller);
-  const search = c.searchController;
-  const text = useSyncExternalStore(search.subscribe, search.getSnapshot, search.getSnapshot);
   return (
-    <View style={styles.header}>
-      <ScreenTitleAndSubtitle title="Transaction" subtitle="Track and manage all transactions" />
-      <View style={styles.gap} />
-      <SearchField
-        controller={search}
-        onChanged={() => c.onSearchChanged(search.text)}
-        showClearIcon={text !== ''}
-        onClear={() => {
-          MyUtils.clearAllTypeFocusNodes();
-          void c.clearSearch();
-        }}
-      />
-      <View style={styles.gap} />
-      <TransactionFilter controller={c} />
-      <View style={styles.gap} />
-    </View>
+    <SearchListHeader
+      title="Transaction"
+      subtitle="Track and manage all transactions"
+      search={controller.searchController}
+      onSearchChanged={(text) => controller.onSearchChanged(text)}
+      onClear={() => void controller.clearSearch()}
+      filters={<TransactionFilter controller={controller} />}
+    />
   );
 }
 
@@ -61,8 +44,3 @@ export function TransactionsScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingTop: 40 },
-  gap: { height: 16 },
-});
