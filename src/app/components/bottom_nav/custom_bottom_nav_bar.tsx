@@ -12,6 +12,7 @@ import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { GradientSvg } from '../image/gradient_svg';
 import { AppText } from '../text/app_text';
 import { GradientText } from '../typography/gradient_text';
+import { nativeDriver } from '../loader/loop_animation';
 
 type Props = {
   items: readonly BottomNavItemModel[];
@@ -42,7 +43,7 @@ function NavButton({
       toValue: 1,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [selected, fade]);
 

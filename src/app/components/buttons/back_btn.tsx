@@ -6,6 +6,8 @@ import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomAppCard } from '../card/custom_app_card';
 import { MyAssetImageWidget } from '../image/my_asset_image_widget';
+import { brandPaint } from '../paint/paint';
+import { Painted } from '../paint/painted';
 import { GradientText } from '../typography/gradient_text';
 
 /** The white "Back" pill at the top of a screen; closes the screen unless told otherwise. */
@@ -20,13 +22,18 @@ export function BackBtn({ onTap }: { onTap?: () => void }) {
       inset={{ left: 3, top: 5, right: 6, bottom: 5 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <MyAssetImageWidget
-          imagePath="assets/images/back_arrow.svg"
-          isSvg
-          width={18}
-          height={18}
-          fit="fitHeight"
-        />
+        {/* Painted, not a gradient inside the picture: the pill shows on several tabs at
+            once, and a browser takes a picture's gradient from its first copy, even a
+            hidden one. */}
+        <Painted paint={brandPaint}>
+          <MyAssetImageWidget
+            imagePath="assets/images/back_arrow.svg"
+            isSvg
+            width={18}
+            height={18}
+            fit="fitHeight"
+          />
+        </Painted>
         <GradientText
           text="Back"
           style={[

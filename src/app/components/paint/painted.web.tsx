@@ -1,13 +1,28 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Paint } from './paint';
 
-/*
- * Browsers have no way to paint arbitrary drawn content source-in without the markup
- * of the picture, so the browser build shows pictures in their own colours.
+/** The paint as an SVG picture filling its box, for a filter to lay over drawn pixels. */
+function paintImage(paint: Exclude<Paint, { color: string }>): string {
+  const stops = paint.colors
+    .map((c, i) => `<stop offset="${i / (paint.colors.length - 1)}" stop-color="${c}"/>`)
+    .join('');
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" preserveAspectRatio="none">' +
+    `<linearGradient id="g" x1="${paint.start.x}" y1="${paint.start.y}" x2="${paint.end.x}" y2="${paint.end.y}">${stops}</linearGradient>` +
+    '<rect width="100" height="100" fill="url(#g)"/></svg>';
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * Draws `children` in `paint` alone: every drawn pixel takes the paint and keeps its own
+ * opacity. Browsers do it with an SVG filter that floods the paint and keeps the
+ * children's alpha; each use has a filter of its own, so hidden copies elsewhere in the
+ * page never stand in for it.
  */
 export function Painted({
+  paint,
   style,
   children,
 }: {
@@ -15,5 +30,31 @@ export function Painted({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={style}>{children}</View>;
+  const id = `paint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const source =
+    'color' in paint ? (
+      <feFlood floodColor={paint.color} result="paint" />
+    ) : (
+      <feImage
+        href={paintImage(paint)}
+        preserveAspectRatio="none"
+        x="0%"
+        y="0%"
+        width="100%"
+        height="100%"
+        result="paint"
+      />
+    );
+  return (
+    <View style={[style, { filter: `url(#${id})` }]}>
+      {/* Not display:none: a filter under a hidden element does not apply. */}
+      <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
+        <filter id={id} x="0%" y="0%" width="100%" height="100%" colorInterpolationFilters="sRGB">
+          {source}
+          <feComposite in="paint" in2="SourceAlpha" operator="in" />
+        </filter>
+      </svg>
+      {children}
+    </View>
+  );
 }

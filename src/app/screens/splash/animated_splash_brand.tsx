@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../core/theme/palette';
+import { nativeDriver } from '../../components/loader/loop_animation';
 
 const RUN_MS = 1400;
 const BRAND_HEIGHT = 180;
@@ -49,7 +50,7 @@ function carryOnBrandRun(run: Animated.Value): void {
       toValue: 1,
       duration: RUN_MS * (1 - value),
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       if (finished) brandRunDone = true;
     });

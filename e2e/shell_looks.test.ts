@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+
+let app: E2eApp;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => stopApp(app));
+beforeEach(() => app.gateway.reset());
+
+const visible = { state: 'visible', timeout: 20_000 } as const;
+
+/**
+ * Share of a screenshot's pixels that are white (`white`) or clearly coloured
+ * (`coloured`), decoded by the page itself. Given as text: this file is compiled, and
+ * compiled helpers do not exist in the page.
+ */
+function pixelShares(page: Page, png: Buffer): Promise<{ white: number; coloured: number }> {
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    let white = 0;
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const low = Math.min(data[i], data[i + 1], data[i + 2]);
+      const high = Math.max(data[i], data[i + 1], data[i + 2]);
+      if (low > 235) white += 1;
+      else if (high - low > 60) coloured += 1;
+    }
+    const all = image.width * image.height;
+    return { white: white / all, coloured: coloured / all };
+  })()`);
+}
+
+/** Signs the demo merchant in, collecting what the page says on its console meanwhile. */
+async function signIn(): Promise<{ page: Page; console: string[] }> {
+  const page = await openApp(app, '/', { isFirstTimeInstall: true });
+  const console: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') console.push(m.text());
+  });
+  page.on('pageerror', (e) => console.push(e.message));
+  await page.getByText('Welcome Back!').waitFor(visible);
+  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
+  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('bottom-nav-bar').waitFor(visible);
+  return { page, console };
+}
+
+/** The left end of the tab's visible Back pill, where its arrow is. */
+async function backArrowShot(page: Page): Promise<Buffer> {
+  const pill = page.getByRole('button', { name: 'Back' }).locator('visible=true').first();
+  await pill.waitFor(visible);
+  const box = (await pill.boundingBox())!;
+  return page.screenshot({ clip: { x: box.x, y: box.y, width: 22, height: box.height } });
+}
+
+describe('the shell in the browser', () => {
+  it('starts, signs in and shows every tab without a console warning or error', async () => {
+    const { page, console } = await signIn();
+    for (const tab of ['Invoice', 'Payment', 'Account', 'DashBoard']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(800);
+    }
+    expect(console).toEqual([]);
+    await page.context().close();
+  });
+
+  it('draws the tinted bell on the notification button and the arrow on every Back pill', async () => {
+    const { page } = await signIn();
+    const bell = page.getByRole('button', { name: 'Notification' });
+    await bell.waitFor(visible);
+    // A bell tinted white on the gradient, not the picture's own indigo lost in it.
+    expect((await pixelShares(page, await bell.screenshot())).white).toBeGreaterThan(0.05);
+
+    // The pill shows on three tabs kept side by side; each must draw its own arrow.
+    for (const tab of ['Invoice', 'Payment', 'Account']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(800);
+      const { coloured } = await pixelShares(page, await backArrowShot(page));
+      expect({ tab, arrow: coloured > 0.04 }).toEqual({ tab, arrow: true });
+    }
+    await page.context().close();
+  });
+});
