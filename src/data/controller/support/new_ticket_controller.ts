@@ -1,22 +1,19 @@
-import { Controller } from '../../../core/framework/controller';
 import { Nav } from '../../../core/framework/navigator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import type { PickedFile } from '../../../core/platform/picked_file';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { TICKET_UPDATED } from './support_controller';
-import { pickTicketFiles } from './ticket_attachments';
+import { TicketAttachmentController } from './ticket_attachment_controller';
 
 /** The priorities in the order of their codes "1", "2" and "3" (translation keys). */
 export const PRIORITY_KEYS = ['Low', 'Medium', 'High'] as const;
 
 /** The form that opens a support ticket. */
-export class NewTicketController extends Controller {
+export class NewTicketController extends TicketAttachmentController {
   readonly subjectController = new TextFieldController();
   readonly messageController = new TextFieldController();
-  attachmentList: PickedFile[] = [];
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
   selectedPriorityIndex = 0;
   isSubmitting = false;
@@ -34,25 +31,6 @@ export class NewTicketController extends Controller {
     const index = this.priorityList.indexOf(priority);
     if (index < 0) return;
     this.selectedPriorityIndex = index;
-    this.update();
-  }
-
-  /** Adds the files the merchant chooses after those chosen before. */
-  async pickFile(): Promise<void> {
-    const files = await pickTicketFiles(this.attachmentList.length);
-    if (!files.length || this.isClosed) return;
-    this.attachmentList = [...this.attachmentList, ...files];
-    this.update();
-  }
-
-  removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  refreshAttachmentList(): void {
-    this.attachmentList = [];
     this.update();
   }
 

@@ -1,7 +1,5 @@
-import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import type { PickedFile } from '../../../core/platform/picked_file';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CLOSED_TICKET_STATUS } from '../../../core/utils/ticket_helper';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -15,17 +13,16 @@ import {
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { AnyFileDownloaderAndOpener, type DownloadService } from '../../services/download_service';
 import { SupportController, TICKET_UPDATED } from './support_controller';
-import { pickTicketFiles } from './ticket_attachments';
+import { TicketAttachmentController } from './ticket_attachment_controller';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** One ticket's thread: its header and messages, the merchant's reply, and closing it. */
-export class TicketDetailsController extends Controller {
+export class TicketDetailsController extends TicketAttachmentController {
   isLoading = false;
   readonly replyController = new TextFieldController();
   /** The header of the last thread that loaded; its id addresses replies and closing. */
   ticket: MyTickets | undefined;
-  attachmentList: PickedFile[] = [];
   /** The last thread reply the server gave as a success. */
   ticketView = new SupportTicketViewResponseModel();
   messageList: SupportMessage[] = [];
@@ -172,24 +169,6 @@ export class TicketDetailsController extends Controller {
       this.isClosing = false;
       this.update();
     }
-  }
-
-  async pickFile(): Promise<void> {
-    const files = await pickTicketFiles(this.attachmentList.length);
-    if (!files.length || this.isClosed) return;
-    this.attachmentList = [...this.attachmentList, ...files];
-    this.update();
-  }
-
-  removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  refreshAttachmentList(): void {
-    this.attachmentList = [];
-    this.update();
   }
 
   clearAllData(): void {
