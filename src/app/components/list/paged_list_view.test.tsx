@@ -46,6 +46,16 @@ function layOut(content: number) {
   fireEvent(list, 'contentSizeChange', 400, content);
 }
 
+/** The list's own box: 0 × 0 while its page is covered or its tab hidden. */
+function resize(width: number, height: number) {
+  fireEvent(screen.getByTestId('demo-list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+const contentBecomes = (height: number) =>
+  fireEvent(screen.getByTestId('demo-list'), 'contentSizeChange', 400, height);
+
 const footerShown = () => screen.queryByTestId('paged-list-footer-loader') !== null;
 
 describe('PagedListView', () => {
@@ -158,5 +168,49 @@ describe('PagedListView', () => {
     expect(screen.getByTestId('demo-header')).toBeTruthy();
     expect(screen.getByTestId('no-data-widget')).toBeTruthy();
     expect(footerShown()).toBe(false);
+  });
+
+  describe('while not displayed', () => {
+    it.each([
+      ['a first page too short to scroll asks on once laid out', 400, [1, 2]],
+      ['a long first page waits for the scroll', 2000, [1]],
+    ])('%s', async (_name, laidOut, pages) => {
+      const { server, list } = setUp();
+      renderWithI18n(<DemoPagedList list={list} />);
+      resize(0, 0);
+      contentBecomes(0);
+      await act(async () => void list.refresh());
+      await reply(server.last, page(1, true));
+      expect(screen.queryByText('Row 1')).toBeNull();
+
+      // Shown: the content measured before the rows are laid out for the window says nothing.
+      contentBecomes(294);
+      resize(400, viewport);
+      expect(server.calls).toHaveLength(1);
+      expect(screen.getByText('Row 1')).toBeTruthy();
+      contentBecomes(laidOut);
+      expect(server.calls.map((c) => c.page)).toEqual(pages);
+    });
+
+    const empty: PageResult<DemoRow> = { ok: true, items: [], hasNext: false };
+    it.each([
+      ['the new rows and the loader row', page(1, true, 'new '), 'new Row 1', true],
+      ['the empty view', empty, 'Sorry! there are no data to show', false],
+    ])('a reload shows %s once shown again', async (_name, result, text, footer) => {
+      const { server, list } = setUp();
+      renderWithI18n(<DemoPagedList list={list} />);
+      await act(async () => void list.refresh());
+      await reply(server.last, page(1, true));
+      layOut(2000);
+
+      resize(0, 0);
+      await act(async () => void list.refresh());
+      await reply(server.last, result);
+      resize(400, viewport);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Row 1')).toBeNull();
+      expect(footerShown()).toBe(footer);
+      expect(server.calls).toHaveLength(2);
+    });
   });
 });

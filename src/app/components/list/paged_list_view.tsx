@@ -1,6 +1,8 @@
 import {
+  memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,7 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import type { PagedList } from '../../../core/framework/paged_list';
 import { primaryIndigo } from '../../../core/theme/palette';
@@ -49,6 +51,18 @@ export type PagedListViewProps<T> = {
   testID?: string;
 };
 
+/**
+ * Keeps the list as it was drawn while it is not displayed (a covered page, a hidden tab):
+ * measured there, every row is 0 px high, and rows laid out from such sizes are never
+ * drawn again once shown.
+ */
+const FrozenWhileHidden = memo(
+  function FrozenWhileHidden({ draw }: { hidden: boolean; draw: () => ReactElement }) {
+    return draw();
+  },
+  (_previous, next) => next.hidden,
+);
+
 const defaultLoadingView = (
   <View style={{ paddingVertical: 40 }}>
     <CustomLoader />
@@ -78,6 +92,14 @@ export function PagedListView<T>({
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   const [guard] = useState(() => new EndReachGuard(endThreshold));
   const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
+  const flashList = useRef<FlashListRef<T>>(null);
+  // Not displayed: its last layout had no size (a list never laid out counts as displayed).
+  const [hidden, setHidden] = useState(false);
+  // While not displayed: the rows the list showed when it was hidden.
+  const hiding = useRef<{ items: readonly T[] } | null>(null);
+  // Shown again, until its rows are drawn for the window: sizes reported meanwhile are
+  // those of the layout made while hidden.
+  const showing = useRef(false);
   const [pulling, setPulling] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -93,10 +115,15 @@ export function PagedListView<T>({
 
   const check = useCallback(
     (byScroll: boolean) => {
+      if (!byScroll && (hiding.current || showing.current)) return;
       if (guard.shouldAsk(list, metrics.current, byScroll)) void list.loadMore();
     },
     [guard, list],
   );
+
+  useLayoutEffect(() => {
+    if (!hidden) showing.current = false;
+  });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,10 +149,23 @@ export function PagedListView<T>({
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, viewport: nativeEvent.layout.height };
+      const { width, height } = nativeEvent.layout;
+      const nowHidden = width <= 0 || height <= 0;
+      if (nowHidden && !hiding.current) {
+        hiding.current = { items: list.items };
+        setHidden(true);
+      } else if (!nowHidden && hiding.current) {
+        // Rows that changed meanwhile are laid out afresh rather than from the sizes
+        // measured before and while the list was hidden.
+        if (hiding.current.items !== list.items) flashList.current?.clearLayoutCacheOnUpdate();
+        hiding.current = null;
+        showing.current = true;
+        setHidden(false);
+      }
+      metrics.current = { ...metrics.current, viewport: height };
       check(false);
     },
-    [check],
+    [check, list],
   );
 
   const pull = useCallback(() => {
@@ -143,8 +183,9 @@ export function PagedListView<T>({
   const showFooter = !list.isLoading && (loaderWhileNext ? list.hasNext : list.isLoadingMore);
   const body = list.isLoading && !hasRows ? loadingView : list.isEmpty ? emptyView : null;
 
-  return (
+  const draw = () => (
     <FlashList
+      ref={flashList}
       data={list.items}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
@@ -177,4 +218,5 @@ export function PagedListView<T>({
       testID={testID}
     />
   );
+  return <FrozenWhileHidden hidden={hidden} draw={draw} />;
 }

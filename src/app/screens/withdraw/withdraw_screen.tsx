@@ -27,9 +27,6 @@ import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
 import { NewWithdrawButton } from './new_withdraw_button';
 import { WithdrawBottomSheet } from './withdraw_bottom_sheet';
 
-/** A page's fade-out (400 ms) and a little more. */
-const LEAVING_PAGE_MS = 450;
-
 function WithdrawRow({ withdrawal, onTap }: { withdrawal: WithdrawListModel; onTap?: () => void }) {
   const amount = AppConverter.formatNumber(withdrawal.finalAmount ?? '', { precision: 1 });
   return (
@@ -149,12 +146,8 @@ export function WithdrawScreen() {
     void controller.initData();
   });
   useFocusEffect(
-    useCallback(() => {
-      // Back on top: a reload asked for meanwhile waits until the page above has faded
-      // out, since a list refilled while still covered is not drawn in the browser build.
-      const timer = setTimeout(() => controller.onShown(), LEAVING_PAGE_MS);
-      return () => clearTimeout(timer);
-    }, [controller]),
+    // Back on top: runs a reload asked for while a page above covered this one.
+    useCallback(() => controller.onShown(), [controller]),
   );
 
   const skeleton = c.isSkeleton;

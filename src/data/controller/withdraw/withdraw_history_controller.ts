@@ -79,7 +79,7 @@ export class WithdrawHistoryController extends Controller {
 
   /**
    * Asks for a fresh page 1 when the screen shows again (a withdrawal was just filed
-   * from a screen above it); a list loaded while hidden would not be drawn.
+   * from a screen above it).
    */
   reloadWhenShown(): void {
     this.#reloadWhenShown = true;
