@@ -9,6 +9,7 @@ import { dashboardRoutes } from './dashboard.mjs';
 import { paymentRoutes } from './payments.mjs';
 import { developerAndPagesRoutes } from './developer_and_pages.mjs';
 import { withdrawRoutes } from './withdraw.mjs';
+import { twoFactorRoutes } from './two_factor.mjs';
 
 // The first route that matches answers: the account pages' Arabic translations come
 // before the sign-in road's reply for every language.
@@ -22,5 +23,6 @@ export const defaultRoutes = [
   ...paymentRoutes,
   ...developerAndPagesRoutes,
   ...withdrawRoutes,
+  ...twoFactorRoutes,
   ...dashboardRoutes,
 ];
