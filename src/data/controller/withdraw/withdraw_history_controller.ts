@@ -13,7 +13,8 @@ import {
 import type { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const PLACEHOLDER_IMAGE = 'https://placehold.co/40x40.png';
+// Skeleton rows fetch no picture: the skeleton draws over their tiles anyway.
+const PLACEHOLDER_IMAGE = '';
 
 /** Rows drawn under the skeleton while a first page loads. */
 function skeletonRows(): WithdrawListModel[] {
