@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
@@ -8,13 +7,10 @@ import {
   useOnCreate,
   useRouteArguments,
 } from '../../../core/framework/screen_hooks';
-import { white } from '../../../core/theme/palette';
 import { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
 import type { WalletDatum } from '../../../data/model/wallet/wallet_datum';
 import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
-import { BackBtn } from '../../components/buttons/back_btn';
-import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
-import { AnnotatedRegionWidget } from '../../components/scaffold/annotated_region_widget';
+import { CardScrollPage } from '../../components/scaffold/card_scroll_page';
 import { useFormKey } from '../../components/text_field/form_key';
 import { CreateInvoiceForm } from './create_invoice_form';
 import { CreateInvoiceTitle } from './create_invoice_title';
@@ -53,39 +49,11 @@ export function CreateInvoiceScreen() {
   });
 
   return (
-    <AnnotatedRegionWidget
-      statusBarColor="transparent"
-      statusBarIconBrightness="dark"
-      navigationBarColor={white}
-    >
-      <SafeAreaView style={styles.page}>
-        <View style={styles.cardHolder}>
-          <SimpleGradientCard radius={12} height="100%">
-            <ScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-              testID="create-invoice-screen"
-            >
-              <View style={styles.back}>
-                <BackBtn />
-              </View>
-              <CreateInvoiceTitle />
-              <SelectCurrencyTypeWidget controller={controller} />
-              <View style={{ height: 20 }} />
-              <CreateInvoiceForm controller={controller} formKey={formKey} />
-            </ScrollView>
-          </SimpleGradientCard>
-        </View>
-      </SafeAreaView>
-    </AnnotatedRegionWidget>
+    <CardScrollPage testID="create-invoice-screen">
+      <CreateInvoiceTitle />
+      <SelectCurrencyTypeWidget controller={controller} />
+      <View style={{ height: 20 }} />
+      <CreateInvoiceForm controller={controller} formKey={formKey} />
+    </CardScrollPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F6FB' },
-  cardHolder: { flex: 1, marginHorizontal: 16, marginVertical: 8 },
-  scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start' },
-});
