@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { startApp, stopApp, type E2eApp } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -12,18 +13,10 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
-
 /** The demo merchant signed in and remembered, on the account tab. */
 async function openAccountTab(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByText('Welcome Back!').waitFor(visible);
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('checkbox', { name: 'Remember Me' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  await page.getByRole('tab', { name: 'Account' }).click();
+  const page = await signInToShell(app, { awaitWelcome: true, remember: true });
+  await openTab(page, 'Account');
   await page.getByTestId('menu-full-name').filter({ hasText: 'Ada Shop' }).waitFor(visible);
   return page;
 }
@@ -126,10 +119,10 @@ describe('account tab', () => {
     const home = await page.getByRole('tab', { name: 'الرئيسية' }).boundingBox();
     const account = await page.getByRole('tab', { name: 'الحساب' }).boundingBox();
     expect(home!.x).toBeGreaterThan(account!.x);
-    await page.getByRole('tab', { name: 'الرئيسية' }).click();
+    await openTab(page, 'الرئيسية');
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/dashboard_arabic.png' });
-    await page.getByRole('tab', { name: 'الحساب' }).click();
+    await openTab(page, 'الحساب');
 
     await menuRow(page, 'Language').click();
     await page.getByTestId('language-card-0').click();

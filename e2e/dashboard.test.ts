@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,15 +10,9 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
-
 /** The demo merchant signs in and the shell shows its dashboard. */
 async function signIn(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
+  const page = await signInToShell(app);
   await page.getByText('Hello, Ada Shop 👋').waitFor(visible);
   return page;
 }
@@ -33,7 +28,7 @@ async function until(page: Page, done: () => boolean): Promise<void> {
 
 async function openWallets(): Promise<Page> {
   const page = await signIn();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await openTab(page, 'Account');
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await walletScreen(page).getByText('Tether').waitFor(visible);
   return page;

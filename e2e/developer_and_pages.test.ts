@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 // Long enough for a page's fade-in to end before a screenshot.
 const TRANSITION_MS = 600;
 
@@ -17,21 +17,11 @@ const sent = (method: string, path: string): Received[] =>
   app.gateway.received.filter((r) => r.method === method && r.path === path);
 
 /** The demo merchant signs in and lands on the dashboard. */
-async function signIn(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: app.gateway.url,
-  });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  return page;
-}
+const signIn = (): Promise<Page> => signInToShell(app, { clipboard: true });
 
 /** Opens a row of the account tab. */
 async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await openTab(page, 'Account');
   await page.getByText(row, { exact: true }).click();
 }
 
@@ -61,7 +51,7 @@ describe('developer tools', () => {
   it('adds, edits and deletes a whitelisted address, each sent once', async () => {
     const page = await signIn();
     await openFromMenu(page, 'Development Tools');
-    await page.getByRole('tab', { name: 'IP Whitelist' }).click();
+    await openTab(page, 'IP Whitelist');
     await page.getByText('203.0.113.10').waitFor(visible);
     expect(await ipRows(page).count()).toBe(3);
 

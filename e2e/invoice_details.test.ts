@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { startApp, stopApp, type E2eApp } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,21 +10,12 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
-
 /** The invoice tab's own list: the dashboard, built but hidden, lists invoices too. */
 const invoiceTab = (page: Page) => page.getByTestId('invoice-list');
 
 async function openInvoices(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: app.gateway.url,
-  });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  await page.getByRole('tab', { name: 'Invoice' }).click();
+  const page = await signInToShell(app, { clipboard: true });
+  await openTab(page, 'Invoice');
   await invoiceTab(page).getByText('#INV100012').waitFor(visible);
   return page;
 }

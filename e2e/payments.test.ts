@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,17 +10,9 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 const UNFILTERED = 'page=1&search&currency_code&status&payment_gateway';
 
-async function signIn(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  return page;
-}
+const signIn = (): Promise<Page> => signInToShell(app);
 
 const requestsTo = (path: string): Received[] =>
   app.gateway.received.filter((r) => r.method === 'GET' && r.path === path);
@@ -34,7 +27,7 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 describe('the payment tab', () => {
   it('filters by status and payment method, shows the customer and resets', async () => {
     const page = await signIn();
-    await page.getByRole('tab', { name: 'Payment' }).click();
+    await openTab(page, 'Payment');
     await page.getByText('PAY880012').waitFor(visible);
     expect((await waitForRequests(page, 'payment/history', 1))[0]).toBe(UNFILTERED);
     expect(await chip(page, 'Reset Filter').isDisabled()).toBe(true);
@@ -81,7 +74,7 @@ describe('the payment tab', () => {
 
   it('clears its filters when the tab is chosen again', async () => {
     const page = await signIn();
-    await page.getByRole('tab', { name: 'Payment' }).click();
+    await openTab(page, 'Payment');
     await page.getByText('PAY880012').waitFor(visible);
     const before = requestsTo('payment/history').length;
     await chip(page, 'All Status').click();
@@ -90,8 +83,8 @@ describe('the payment tab', () => {
     // "All Status" counts as a chosen filter.
     expect(await chip(page, 'Reset Filter').isDisabled()).toBe(false);
 
-    await page.getByRole('tab', { name: 'DashBoard' }).click();
-    await page.getByRole('tab', { name: 'Payment' }).click();
+    await openTab(page, 'DashBoard');
+    await openTab(page, 'Payment');
     expect((await waitForRequests(page, 'payment/history', before + 2)).at(-1)).toBe(UNFILTERED);
     await chip(page, 'Reset Filter').waitFor(visible);
     expect(await chip(page, 'Reset Filter').isDisabled()).toBe(true);
@@ -102,7 +95,7 @@ describe('the payment tab', () => {
 describe('the transaction list', () => {
   async function openTransactions(): Promise<Page> {
     const page = await signIn();
-    await page.getByRole('tab', { name: 'Account' }).click();
+    await openTab(page, 'Account');
     await page.getByText('Transactions', { exact: true }).click();
     await page.getByText('TRX550024').waitFor(visible);
     return page;

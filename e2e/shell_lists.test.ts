@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { startApp, stopApp, type E2eApp } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,19 +10,11 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 /** Longer than any layout pass of a list that has just been shown. */
 const settle = (page: Page) => page.waitForTimeout(800);
 
 /** The demo merchant signed in, on the shell, whose tabs all load at once behind the first. */
-async function signIn(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  return page;
-}
+const signIn = (): Promise<Page> => signInToShell(app);
 
 /** The pages asked for of one list, in order. */
 const pagesAsked = (path: string): string[] =>
@@ -55,12 +48,12 @@ describe('lists in the shell', () => {
     await waitForPages(page, 'payment/history', 1);
     await settle(page);
 
-    await page.getByRole('tab', { name: 'Payment' }).click();
+    await openTab(page, 'Payment');
     await page.getByTestId('payment-list').getByText('PAY880012').waitFor(visible);
     await settle(page);
     expect(pagesAsked('payment/history')).toEqual(['1']);
 
-    await page.getByRole('tab', { name: 'Invoice' }).click();
+    await openTab(page, 'Invoice');
     await page.getByTestId('invoice-list').getByText('#INV100012').waitFor(visible);
     await settle(page);
     expect(pagesAsked('invoice')).toEqual(['1']);
@@ -81,7 +74,7 @@ describe('lists in the shell', () => {
     const page = await signIn();
     await waitForPages(page, 'payment/history', 1);
     await settle(page);
-    await page.getByRole('tab', { name: 'Payment' }).click();
+    await openTab(page, 'Payment');
     await page.getByTestId('payment-list').getByTestId('no-data-widget').waitFor(visible);
     expect(await footerOf(page, 'payment-list').count()).toBe(0);
     await page.context().close();
@@ -89,7 +82,7 @@ describe('lists in the shell', () => {
 
   it('draw the rows of a reload made while another page covered them', async () => {
     const page = await signIn();
-    await page.getByRole('tab', { name: 'Invoice' }).click();
+    await openTab(page, 'Invoice');
     const list = page.getByTestId('invoice-list');
     await list.getByText('#INV100012').waitFor(visible);
     await list.getByRole('button', { name: 'Create Invoice' }).click();

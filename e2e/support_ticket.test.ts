@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { startApp, stopApp, type E2eApp, type Received } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 // Long enough for a page's fade-in to end before a screenshot.
 const TRANSITION_MS = 600;
 
@@ -20,12 +20,8 @@ const onePixelPng = Buffer.from(
 
 /** The demo merchant signs in and opens the support tickets from the account tab. */
 async function openTickets(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  await page.getByRole('tab', { name: 'Account' }).click();
+  const page = await signInToShell(app);
+  await openTab(page, 'Account');
   await page.getByText('Support Ticket', { exact: true }).click();
   await page.getByText('[Ticket#884512]').waitFor(visible);
   return page;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { startApp, stopApp, type E2eApp } from './support/app';
+import { openTab, signInToShell, visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,19 +10,13 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 /** Lets the page transitions end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
 /** The demo merchant signed in, on the withdraw history opened from the account tab. */
 async function openWithdrawHistory(): Promise<Page> {
-  const page = await openApp(app, '/', { isFirstTimeInstall: true });
-  await page.getByText('Welcome Back!').waitFor(visible);
-  await page.getByPlaceholder('Email', { exact: true }).fill('shop');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('bottom-nav-bar').waitFor(visible);
-  await page.getByRole('tab', { name: 'Account' }).click();
+  const page = await signInToShell(app, { awaitWelcome: true });
+  await openTab(page, 'Account');
   await page.getByTestId('menu-row-Withdrawal').click();
   await page.getByText('WD700001').waitFor(visible);
   return page;
