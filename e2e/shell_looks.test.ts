@@ -75,6 +75,22 @@ describe('the shell in the browser', () => {
     await page.context().close();
   });
 
+  it('opens the wallets from the menu and leaves them without a console warning', async () => {
+    const { page, console } = await signIn();
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.getByTestId('wallet-row-0').locator('visible=true').first().waitFor(visible);
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .locator('visible=true')
+      .last()
+      .click();
+    await page.getByRole('button', { name: 'Wallet', exact: true }).waitFor(visible);
+    await page.waitForTimeout(800);
+    expect(console).toEqual([]);
+    await page.context().close();
+  });
+
   it('draws the tinted bell on the notification button and the arrow on every Back pill', async () => {
     const { page } = await signIn();
     const bell = page.getByRole('button', { name: 'Notification' });

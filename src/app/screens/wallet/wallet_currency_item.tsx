@@ -19,6 +19,7 @@ import { sp } from '../../../core/utils/screen_scale';
 import { walletBalanceText, walletValueText } from '../../../data/controller/wallet/wallet_value';
 import type { WalletDatum } from '../../../data/model/wallet/wallet_datum';
 import { MyNetworkImageWidget } from '../../components/image/my_network_image_widget';
+import { nativeDriver } from '../../components/loader/loop_animation';
 import { AppText } from '../../components/text/app_text';
 import { withWeight } from '../../components/typography/with_weight';
 import type { OpenRowKeeper } from './open_row_keeper';
@@ -122,6 +123,7 @@ export function WalletCurrencyItem({ wallet, isLast, index, currencySymbol, rows
       <Swipeable
         ref={swipeable}
         friction={1.5}
+        useNativeAnimations={nativeDriver}
         overshootLeft={false}
         overshootRight={false}
         renderRightActions={rtl ? undefined : actions}
