@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { pixelShares } from './support/pixels';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -10,29 +11,6 @@ afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
 const visible = { state: 'visible', timeout: 20_000 } as const;
-
-/**
- * Share of a screenshot's pixels that are (nearly) white, decoded by the page itself.
- * Given as text: this file is compiled, and compiled helpers do not exist in the page.
- */
-function whiteShare(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(`(async () => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,${png.toString('base64')}';
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height).data;
-    let white = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.min(data[i], data[i + 1], data[i + 2]) > 235) white += 1;
-    }
-    return white / (image.width * image.height);
-  })()`);
-}
 
 /** The computed look of the focused element. */
 const focusedLook = (page: Page) =>
@@ -50,7 +28,7 @@ describe('the sign-in road in the browser', () => {
     await brand.waitFor(visible);
     await page.waitForTimeout(1800);
     await page.screenshot({ path: 'e2e/artifacts/splash.png' });
-    const share = await whiteShare(page, await brand.screenshot());
+    const share = (await pixelShares(page, await brand.screenshot())).white;
     expect(share).toBeGreaterThan(0.15);
     expect(share).toBeLessThan(0.6);
     await page.context().close();
