@@ -4,6 +4,7 @@ import { demoLines } from '../scripts/demo_accounts.mjs';
 import { fixture } from './fake_gateway/server.mjs';
 import { verificationCode } from './fake_gateway/routes/account_road.mjs';
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -11,8 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 async function signIn(page: Page, name: string, password: string) {
   await page.getByText('Welcome Back!').waitFor(visible);

@@ -1,4 +1,5 @@
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -6,8 +7,6 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 /** A returning merchant: onboarding is done, so the splash opens the login screen. */
 async function openLogin() {

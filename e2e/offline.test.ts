@@ -1,12 +1,11 @@
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => stopApp(app));
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 describe('connectivity watch', () => {
   it('shows the no-internet dialog while offline and closes it when back online', async () => {

@@ -1,4 +1,5 @@
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -7,7 +8,6 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 const bodiesOf = (path: string) =>
   app.gateway.received.filter((r) => r.path === path).map((r) => r.body);
 

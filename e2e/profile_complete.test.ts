@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -8,8 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 // Signed in, every verification passed, but the profile is still to be completed.
 const incompleteUser = {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixture } from './fake_gateway/server.mjs';
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,8 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 /** The general settings with the two registration switches set. */
 function settingsWith(agree: number, securePassword: number) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
 import { pixelShares } from './support/pixels';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,8 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 /** Signs the demo merchant in, collecting what the page says on its console meanwhile. */
 async function signIn(): Promise<{ page: Page; console: string[] }> {

@@ -1,12 +1,11 @@
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => stopApp(app));
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 describe('an expired login', () => {
   it('puts the login screen in place of all screens when the server answers 401', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, stopApp, type E2eApp } from './support/app';
+import { visible } from './support/shell';
 
 let app: E2eApp;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ beforeAll(async () => {
 afterAll(() => stopApp(app));
 beforeEach(() => app.gateway.reset());
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
 // The code the fake gateway takes for every verification step.
 const CODE = '246810';
 
