@@ -101,9 +101,16 @@ describe('PagedList', () => {
 
     void list.loadMore();
     await server.last.answer({ ok: false });
-    expect(list).toMatchObject({ page: 1, hasNext: true, isLoadingMore: false });
+    expect(list).toMatchObject({
+      page: 1,
+      hasNext: true,
+      isLoadingMore: false,
+      nextPageFailed: true,
+    });
     void list.loadMore();
+    expect(list.nextPageFailed).toBe(false);
     await server.last.fail();
+    expect(list.nextPageFailed).toBe(true);
     void list.loadMore();
 
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2, 2]);

@@ -33,6 +33,8 @@ export class PagedList<T> {
   isLoadingMore = false;
   /** A first-page load has ended since the list was made or reset. */
   hasLoaded = false;
+  /** The last next-page load failed and that page is still to be had. */
+  nextPageFailed = false;
 
   readonly #load: PageLoader<T>;
   readonly #onChange: () => void;
@@ -79,6 +81,7 @@ export class PagedList<T> {
     this.#refreshRequest = request;
     this.isLoading = true;
     this.isLoadingMore = false;
+    this.nextPageFailed = false;
     if (this.#clearOnRefresh) this.#empty();
     this.#changed();
 
@@ -107,6 +110,7 @@ export class PagedList<T> {
     const request = new AbortController();
     this.#moreRequest = request;
     this.isLoadingMore = true;
+    this.nextPageFailed = false;
     this.#changed();
 
     const result = await this.#ask(this.page + 1, request.signal);
@@ -117,8 +121,9 @@ export class PagedList<T> {
       this.items = [...this.items, ...result.items];
       this.page += 1;
       this.hasNext = result.hasNext;
-    } else if (result) {
-      this.#applyFailure(result);
+    } else {
+      if (result) this.#applyFailure(result);
+      this.nextPageFailed = this.hasNext;
     }
     this.#changed();
   }
@@ -131,6 +136,7 @@ export class PagedList<T> {
     this.#empty();
     this.isLoading = false;
     this.isLoadingMore = false;
+    this.nextPageFailed = false;
     this.hasLoaded = false;
     this.#changed();
   }

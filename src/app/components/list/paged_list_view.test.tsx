@@ -111,6 +111,55 @@ describe('PagedListView', () => {
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
 
+  const retryRow = () => screen.queryByTestId('paged-list-footer-retry');
+
+  it.each([
+    ['a list too short to scroll', 400],
+    ['a long list', 2000],
+  ])(
+    'after a failed next page, %s ends in a row that says so and asks again when tapped',
+    async (_name, content) => {
+      const { server, list } = setUp();
+      renderWithI18n(<DemoPagedList list={list} />);
+      await act(async () => void list.refresh());
+      await reply(server.last, {
+        ok: true,
+        items: demoRows(1, content > viewport ? 20 : 3),
+        hasNext: true,
+      });
+      layOut(content);
+      scrollTo(Math.max(content, viewport));
+      expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+
+      await reply(server.last, { ok: false });
+      expect(footerShown()).toBe(false);
+      expect(screen.getByText('The next page could not be loaded. Tap to try again.')).toBeTruthy();
+      layOut(content);
+      expect(server.calls).toHaveLength(2);
+
+      fireEvent.press(retryRow()!);
+      expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+      expect(retryRow()).toBeNull();
+      expect(footerShown()).toBe(true);
+      await reply(server.last, { ok: true, items: demoRows(2, 3), hasNext: false });
+      expect(list.items).toHaveLength(content > viewport ? 23 : 6);
+      expect(retryRow()).toBeNull();
+      expect(footerShown()).toBe(false);
+    },
+  );
+
+  it('drops the failed row when a reload starts', async () => {
+    const { server, list } = setUp();
+    renderWithI18n(<DemoPagedList list={list} />);
+    await act(async () => void list.refresh());
+    await reply(server.last, page(1, true));
+    scrollTo(2000);
+    await reply(server.last, { ok: false });
+    expect(retryRow()).not.toBeNull();
+    await act(async () => void list.refresh());
+    expect(retryRow()).toBeNull();
+  });
+
   it('loads on from a first page too short to scroll, once per page', async () => {
     const { server, list } = setUp();
     renderWithI18n(<DemoPagedList list={list} />);

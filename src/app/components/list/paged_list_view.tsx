@@ -23,6 +23,7 @@ import type { PagedList } from '../../../core/framework/paged_list';
 import { primaryIndigo } from '../../../core/theme/palette';
 import { CustomLoader } from '../loader/custom_loader';
 import { EndReachGuard, type ScrollMetrics } from './end_reach_guard';
+import { NextPageFailedRow } from './next_page_failed_row';
 
 export type PagedListViewProps<T> = {
   list: PagedList<T>;
@@ -180,6 +181,7 @@ export function PagedListView<T>({
   }, [onRefresh]);
 
   const hasRows = list.items.length > 0;
+  const failedNext = !list.isLoading && list.nextPageFailed;
   const showFooter = !list.isLoading && (loaderWhileNext ? list.hasNext : list.isLoadingMore);
   const body = list.isLoading && !hasRows ? loadingView : list.isEmpty ? emptyView : null;
 
@@ -193,7 +195,9 @@ export function PagedListView<T>({
       ListHeaderComponent={header}
       ListEmptyComponent={body}
       ListFooterComponent={
-        showFooter ? (
+        failedNext ? (
+          <NextPageFailedRow onRetry={() => void list.loadMore()} />
+        ) : showFooter ? (
           <View testID="paged-list-footer-loader">
             <CustomLoader isPagination />
           </View>
