@@ -16,6 +16,7 @@ function portTaken() {
 
 // Checked before the build, which takes a while, and again when the server starts.
 if (!(await portIsFree(port))) portTaken();
+console.log('Building the web version (about half a minute)…');
 exportPlatform('web', { EXPO_PUBLIC_SITE_ROOT: process.env.EXPO_PUBLIC_SITE_ROOT ?? root });
 await startGateway({ port, webRoot: 'dist-web' }).catch((error) => {
   if (error.code === 'EADDRINUSE') portTaken();
