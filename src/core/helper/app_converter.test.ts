@@ -61,6 +61,37 @@ describe('formatNumber', () => {
   });
 });
 
+describe('formatMoney', () => {
+  it.each([
+    // text, caller's precision, expected: the precision is a minimum, never a cut
+    ['0.0494', undefined, '0.0494'],
+    ['0.0494000000', undefined, '0.0494'],
+    ['97', undefined, '97.00'],
+    ['145.5', undefined, '145.50'],
+    ['0.001', 2, '0.001'],
+    ['10.005', 2, '10.005'],
+    ['-0.10', 2, '-0.10'],
+    ['-0', 2, '0.00'],
+    ['1234.5', 1, '1234.5'],
+    ['12345678901234567890.123456789', 2, '12345678901234567890.123456789'],
+    ['1e3', undefined, '1000.00'],
+    [' 7 ', undefined, '7.00'],
+    ['abc', undefined, 'abc'],
+    ['', undefined, ''],
+    ['Infinity', undefined, 'Infinity'],
+    ['12.5', 21, '12.5'],
+  ])('%p at precision %p gives %p', (text, precision, expected) => {
+    const options = precision === undefined ? undefined : { precision };
+    expect(AppConverter.formatMoney(text, options)).toBe(expected);
+  });
+
+  it('takes the stored precision as its minimum', async () => {
+    await SharedPreferenceService.setPrecision('4');
+    expect(AppConverter.formatMoney('1.5', { precision: 1 })).toBe('1.5000');
+    expect(AppConverter.formatMoney('0.123456')).toBe('0.123456');
+  });
+});
+
 describe('text tidying', () => {
   it.each([
     ['["The amount field is required."]', 'The amount field is required.'],

@@ -44,6 +44,25 @@ export const AppConverter = {
     }
   },
 
+  /**
+   * An amount shown whole: at least the stored precision's (else `precision`'s) decimals,
+   * and every further decimal the amount has, so nothing is rounded away ("0.0494" stays
+   * "0.0494", "97" gives "97.00"; trailing zeros past that minimum are dropped). Texts that
+   * are not numbers are returned as received.
+   */
+  formatMoney(text: string, { precision = 2 }: { precision?: number } = {}): string {
+    try {
+      const trimmed = text.trim();
+      if (!NUMBER.test(trimmed)) return text;
+      const places = storedPrecision() ?? precision;
+      if (!Number.isInteger(places) || places < 0 || places > MAX_PRECISION) return text;
+      const value = new Decimal(trimmed);
+      return value.toFixed(Math.max(places, value.decimalPlaces()));
+    } catch {
+      return text;
+    }
+  },
+
   /** The text without double quotes and square brackets (left over from JSON lists). */
   removeQuotationAndSpecialCharacterFromString(text: string): string {
     try {

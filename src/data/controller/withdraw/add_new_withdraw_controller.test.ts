@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import { Nav } from '../../../core/framework/navigator';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
@@ -11,9 +13,9 @@ import {
   INVALID_AMOUNT,
   NO_VALID_LIMIT,
   SELECT_METHOD,
-  TOO_MANY_DECIMALS,
   UNREADABLE_FORM,
 } from './add_new_withdraw_controller';
+import { amountText } from '../invoice/invoice_amount';
 
 const ok = (body: unknown) =>
   new ResponseModel(true, 200, JSON.stringify(body), body, JSON.stringify(body));
@@ -131,6 +133,24 @@ describe('loading and choosing', () => {
     }
   });
 
+  it.each([
+    // rate, method currency → conversion shown, the amount in the method's currency
+    ['0.92', 'EUR', true, '1 USD = 0.92 EUR', '89.24'],
+    ['1.5', 'EUR', true, '1 USD = 1.5 EUR', '145.50'],
+    ['1', 'usd', false, '1 USD = 1 usd', '97.00'],
+  ])('at rate %s into %s shows the conversion: %p', async (rate, currency, shown, text, final) => {
+    const { c, repo } = make();
+    repo.getAllWithdrawMethod.mockResolvedValueOnce(
+      ok({ status: 'success', data: { withdraw_methods: [method(1, 3, { rate, currency })] } }),
+    );
+    await c.loadData();
+    c.setSelectedWallet(wallet('12', '3', 'USD'));
+    c.setWithdrawMethod(c.filteredMethodList[1]);
+    c.onAmountChanged('100');
+    expect([c.isShowRate(), c.conversionText, c.finalAmountText]).toEqual([shown, text, final]);
+    expect(c.receivableText).toBe('97.00 USD');
+  });
+
   it('searches the methods by name or currency and the wallets by name, code or balance', async () => {
     const { c } = await loaded();
     c.searchWithdrawMethods(' method 2 ');
@@ -181,7 +201,9 @@ describe('submitWithdrawRequest', () => {
     ['letters', 'abc', 1, ENTER_AMOUNT],
     ['"Infinity"', 'Infinity', 1, ENTER_AMOUNT],
     ['"1e21"', '1e21', 1, ENTER_AMOUNT],
-    ['too many decimals', '10.125', 1, TOO_MANY_DECIMALS],
+    ['a comma for the point', '1,5', 1, ENTER_AMOUNT],
+    ['a hex number', '0x10', 1, ENTER_AMOUNT],
+    ['minus three', '-3', 1, ENTER_AMOUNT],
     ['no method, even with a bad amount first', '50', 0, SELECT_METHOD],
     ['a method whose limit is 0', '50', 3, INVALID_AMOUNT],
   ])('refuses %s with a message and sends nothing', async (_, amount, index, message) => {
@@ -220,6 +242,33 @@ describe('submitWithdrawRequest', () => {
     const [, [model]] = offNamed.mock.calls[0];
     expect(model.data.trx).toBe('TRX1');
     expect(c.isSubmitLoading).toBe(false);
+  });
+
+  it.each([
+    // The site's display precision (2) is no limit on the amount: crypto moves in satoshis.
+    ['the smallest amount of a Bitcoin method', '0.001', '0.001'],
+    ['a whole Bitcoin balance', '0.054', '0.054'],
+    ['many decimals, left to the server', '0.00000001', '0.00000001'],
+  ])('sends %s whole', async (_, typed, sent) => {
+    const { c, repo } = make();
+    repo.getAllWithdrawMethod.mockResolvedValueOnce(
+      ok({
+        status: 'success',
+        data: {
+          withdraw_methods: [
+            method(3, 9, { currency: 'BTC', min_limit: '0.001', max_limit: '2', rate: '1' }),
+          ],
+        },
+      }),
+    );
+    await c.loadData();
+    c.setSelectedWallet(wallet('14', '9', 'BTC'));
+    c.setWithdrawMethod(c.filteredMethodList[1]);
+    c.amountController.text = typed;
+    await c.submitWithdrawRequest();
+    expect(errors).not.toHaveBeenCalled();
+    const amount = repo.addWithdrawRequest.mock.calls[0][3] as Decimal;
+    expect(amountText(amount)).toBe(sent);
   });
 
   it('sends without a wallet and far above the limit', async () => {

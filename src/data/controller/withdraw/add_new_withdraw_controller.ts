@@ -3,7 +3,6 @@ import { Decimal } from 'decimal.js';
 import { Controller } from '../../../core/framework/controller';
 import { Nav } from '../../../core/framework/navigator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { AppConverter } from '../../../core/helper/app_converter';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import type { WalletDatum } from '../../model/wallet/wallet_datum';
@@ -20,7 +19,6 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const ENTER_AMOUNT = 'Please enter amount properly';
 export const SELECT_METHOD = 'Please select payment method';
 export const INVALID_AMOUNT = 'Invalid amount';
-export const TOO_MANY_DECIMALS = 'The amount has more decimal places than allowed';
 export const NO_VALID_LIMIT = 'This withdraw method has no valid limit';
 export const UNREADABLE_FORM = 'The withdraw method’s form could not be read';
 
@@ -153,7 +151,7 @@ export class AddNewWithdrawController extends Controller {
   }
 
   isShowRate(): boolean {
-    return showsConversion(this.rate, this.walletCurrencyCode, this.selectedMethod);
+    return showsConversion(this.walletCurrencyCode, this.selectedMethod);
   }
 
   searchWithdrawMethods(query: string): void {
@@ -237,10 +235,6 @@ export class AddNewWithdrawController extends Controller {
     const amount = parseAmount(this.amountController.text);
     if (!amount || !amount.greaterThan(0)) {
       CustomSnackBar.error([ENTER_AMOUNT]);
-      return undefined;
-    }
-    if (amount.decimalPlaces() > AppConverter.decimalPlaces()) {
-      CustomSnackBar.error([TOO_MANY_DECIMALS]);
       return undefined;
     }
     if (this.selectedMethod.id === undefined || this.selectedMethod.isPlaceholder) {

@@ -24,7 +24,10 @@ describe('withdrawInfo', () => {
     ['0.1', '0', '0.2', '1', 'USD', '0.20 USD', '-0.10 USD', '1 USD = 1 USD', '-0.10'],
     // 1.1 × 3 is 3.3000000000000003 in binary floating point.
     ['1.1', '0', '0', '3', 'EUR', '0.00 USD', '1.10 USD', '1 USD = 3 EUR', '3.30'],
-    ['10.005', '0', '0', '1', 'USD', '0.00 USD', '10.01 USD', '1 USD = 1 USD', '10.01'],
+    // Every decimal the figure has is shown: nothing is rounded away.
+    ['10.005', '0', '0', '1', 'USD', '0.00 USD', '10.005 USD', '1 USD = 1 USD', '10.005'],
+    ['0.05', '1', '0.0001', '1', 'BTC', '0.0006 USD', '0.0494 USD', '1 USD = 1 BTC', '0.0494'],
+    ['100', '2', '1', '0.92', 'EUR', '3.00 USD', '97.00 USD', '1 USD = 0.92 EUR', '89.24'],
     ['50', 'null', '', 'null', 'null', '0.00 USD', '50.00 USD', '1 USD = 0 null', '0.00'],
   ])(
     'amount %s at %s%% + %s, rate %s %s',
@@ -43,7 +46,7 @@ describe('withdrawInfo', () => {
     },
   );
 
-  it('rounds to the stored precision', () => {
+  it('shows at least the stored precision’s decimals', () => {
     precision = '4';
     const info = withdrawInfo(
       new Decimal('1'),
@@ -57,13 +60,19 @@ describe('withdrawInfo', () => {
 
 describe('showsConversion', () => {
   it.each([
-    ['1.5', 'USD', 'EUR', true],
-    ['1.5', 'usd', 'USD', false],
-    ['1', 'USD', 'EUR', false],
-    ['0.5', 'USD', 'EUR', false],
-    ['2', 'USD', undefined, true],
-  ])('rate %s from %s to %s: %s', (rate, wallet, currency, shown) => {
-    expect(showsConversion(new Decimal(rate), wallet, method({ currency }))).toBe(shown);
+    ['USD', 'EUR', true],
+    // Whatever the rate: a payout at 0.92 into euros says what arrives too.
+    ['USD', 'eur', true],
+    ['usd', 'USD', false],
+    [' BTC', 'btc ', false],
+    // A method that names no currency has nothing to convert into.
+    ['USD', undefined, false],
+    ['USD', '', false],
+    ['USD', 'null', false],
+    // No wallet chosen yet: the method's own currency is still told.
+    ['', 'EUR', true],
+  ])('from %p to %p: %p', (wallet, currency, shown) => {
+    expect(showsConversion(wallet, method({ currency }))).toBe(shown);
   });
 });
 
@@ -72,4 +81,7 @@ it('shows the limits at the precision, -1 for an absent one', () => {
     '10.00 - 5000.50 USD',
   );
   expect(limitText(method({}), 'USD')).toBe('-1.00 - -1.00 USD');
+  expect(limitText(method({ minLimit: '0.00100000', maxLimit: '2' }), 'BTC')).toBe(
+    '0.001 - 2.00 BTC',
+  );
 });

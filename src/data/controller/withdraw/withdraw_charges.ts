@@ -30,7 +30,7 @@ export function withdrawInfo(
   const rate = decimalOr0(method.rate);
   const charge = amount.times(percent).dividedBy(100).plus(fixed);
   const receivable = amount.minus(charge);
-  const money = (value: Decimal) => AppConverter.formatNumber(value.toFixed());
+  const money = (value: Decimal) => AppConverter.formatMoney(value.toFixed());
   return {
     chargeText: `${money(charge)} ${walletCurrencyCode}`,
     receivableText: `${money(receivable)} ${walletCurrencyCode}`,
@@ -42,23 +42,26 @@ export function withdrawInfo(
 
 /** "min - max CODE" of a method's limits; an absent limit shows as -1. */
 export function limitText(method: WithdrawMethod, walletCurrencyCode: string): string {
-  const min = AppConverter.formatNumber(method.minLimit ?? '-1');
-  const max = AppConverter.formatNumber(method.maxLimit ?? '-1');
+  const min = AppConverter.formatMoney(method.minLimit ?? '-1');
+  const max = AppConverter.formatMoney(method.maxLimit ?? '-1');
   return `${min} - ${max} ${walletCurrencyCode}`;
 }
 
+/** The method's currency code, when it names one ("null" is how the reader writes none). */
+export function methodCurrencyOf(currency: string | undefined): string | undefined {
+  const code = (currency ?? '').trim();
+  return code === '' || code === 'null' ? undefined : code;
+}
+
 /**
- * The conversion rows show only for a rate above 1 into another currency (codes compared
- * ignoring case; a method without a currency counts as another one).
+ * The conversion rows show whenever the method pays out in another currency than the
+ * wallet's (codes compared ignoring case), whatever the rate: below 1 as much as above.
+ * A method that names no currency shows none, as there is nothing to say it arrives in.
  */
-export function showsConversion(
-  rate: Decimal,
-  walletCurrencyCode: string,
-  method: WithdrawMethod,
-): boolean {
-  const methodCurrency = method.currency;
-  const sameCurrency =
+export function showsConversion(walletCurrencyCode: string, method: WithdrawMethod): boolean {
+  const methodCurrency = methodCurrencyOf(method.currency);
+  return (
     methodCurrency !== undefined &&
-    methodCurrency.toLowerCase() === walletCurrencyCode.toLowerCase();
-  return rate.greaterThan(1) && !sameCurrency;
+    methodCurrency.toLowerCase() !== walletCurrencyCode.trim().toLowerCase()
+  );
 }
