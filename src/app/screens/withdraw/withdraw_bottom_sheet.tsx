@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConverter } from '../../../core/helper/app_converter';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
+import { withdrawalFigures } from '../../../data/controller/withdraw/withdrawal_figures';
 import type { WithdrawListModel } from '../../../data/model/withdraw/withdraw_history_response_model';
 import { BottomSheetTopWidget } from '../../components/bottom_sheet/bottom_sheet_top_widget';
 import { showPickerSheet } from '../../components/bottom_sheet/show_picker_sheet';
@@ -34,7 +34,7 @@ function Pair({
 /** Always the withdrawal the sheet was opened for, whatever the list does meanwhile. */
 function Details({ withdrawal }: { withdrawal: WithdrawListModel }) {
   const { height } = useWindowDimensions();
-  const code = withdrawal.currency?.code ?? '';
+  const figures = withdrawalFigures(withdrawal);
   return (
     <SafeAreaView edges={['bottom']}>
       <View style={{ maxHeight: height * 0.8 }} testID="withdraw-details-sheet">
@@ -50,19 +50,8 @@ function Details({ withdrawal }: { withdrawal: WithdrawListModel }) {
             <View style={styles.gap} />
             <Pair
               widths={[6, 2]}
-              left={
-                <LabelColumn
-                  header="Amount"
-                  body={`${AppConverter.formatNumber(withdrawal.amount ?? '0')} ${code}`}
-                />
-              }
-              right={
-                <LabelColumn
-                  header="Charge"
-                  body={`${AppConverter.formatNumber(withdrawal.charge ?? '')} ${code}`}
-                  alignEnd
-                />
-              }
+              left={<LabelColumn header="Amount" body={figures.amountText} />}
+              right={<LabelColumn header="Charge" body={figures.chargeText} alignEnd />}
             />
             <View style={styles.gap} />
             <Pair

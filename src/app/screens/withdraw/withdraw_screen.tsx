@@ -7,11 +7,11 @@ import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
 import { useTr } from '../../../core/framework/tr';
-import { AppConverter } from '../../../core/helper/app_converter';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { white } from '../../../core/theme/palette';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { WithdrawHistoryController } from '../../../data/controller/withdraw/withdraw_history_controller';
+import { withdrawalFigures } from '../../../data/controller/withdraw/withdrawal_figures';
 import type { WithdrawListModel } from '../../../data/model/withdraw/withdraw_history_response_model';
 import { WithdrawHistoryRepo } from '../../../data/repo/withdraw/withdraw_history_repo';
 import { FilterFrame } from '../../components/card/filter_frame';
@@ -28,12 +28,12 @@ import { NewWithdrawButton } from './new_withdraw_button';
 import { WithdrawBottomSheet } from './withdraw_bottom_sheet';
 
 function WithdrawRow({ withdrawal, onTap }: { withdrawal: WithdrawListModel; onTap?: () => void }) {
-  const amount = AppConverter.formatNumber(withdrawal.finalAmount ?? '', { precision: 1 });
+  const { finalAmountText } = withdrawalFigures(withdrawal);
   return (
     <TransactionItem
       title={withdrawal.trx ?? ''}
       date={withdrawal.createdAt ?? ''}
-      amount={`${amount} ${withdrawal.currency?.code ?? ''}`}
+      amount={finalAmountText}
       status={withdrawal.status ?? ''}
       imageUrl={withdrawal.method?.imageSrc ?? ''}
       bottomSpace={10}
