@@ -1,5 +1,5 @@
 import { CurrencyDatum } from '../global/currency/currency_response_model';
-import { readObject, readTextForm, type JsonObject } from '../global/json_reader';
+import { isJsonObject, readTextForm, type JsonObject } from '../global/json_reader';
 
 type WalletFields = {
   id?: string;
@@ -34,7 +34,8 @@ export class WalletDatum {
       balance: readTextForm(json, 'balance'),
       createdAt: readTextForm(json, 'created_at'),
       updatedAt: readTextForm(json, 'updated_at'),
-      currency: readObject(json, 'currency', CurrencyDatum.fromJson),
+      // A currency that is not an object (a bare code, say) is left out, not the whole page.
+      currency: isJsonObject(json.currency) ? CurrencyDatum.fromJson(json.currency) : undefined,
     });
   }
 

@@ -1,3 +1,4 @@
+import { WalletMethodResponseModel } from '../withdraw/wallet_method_response_model';
 import { WalletResponseModel } from './wallet_response_model';
 
 describe('WalletResponseModel', () => {
@@ -26,6 +27,28 @@ describe('WalletResponseModel', () => {
     expect(model.data!.wallets!.nextPageUrl).toBeUndefined();
     expect(model.data!.appliedWalletType).toBe(1);
   });
+
+  it.each([
+    ['a bare code', 'USD'],
+    ['a number', 5],
+    ['a list', ['USD']],
+  ])(
+    'reads a wallet whose currency is %s without a currency, and the others in full',
+    (_, currency) => {
+      const odd = {
+        data: { wallets: { data: [{ id: 1, currency }, reply.data.wallets.data[0]] } },
+      };
+      const wallets = WalletResponseModel.fromJson({ ...reply, ...odd }).data!.wallets!.data;
+      expect(wallets.map((w) => [w.id, w.currency?.code])).toEqual([
+        ['1', undefined],
+        ['5', 'USD'],
+      ]);
+      expect(
+        WalletMethodResponseModel.fromJson({ data: { wallets: [{ id: 2, currency }] } }).data!
+          .wallets[0].currency,
+      ).toBeUndefined();
+    },
+  );
 
   it('writes the reply back in the same shape', () => {
     const json = WalletResponseModel.fromJson(reply).toJson();
