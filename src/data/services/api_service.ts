@@ -150,9 +150,9 @@ async function storedToken(): Promise<string | undefined> {
  * host and port, and a path inside the site root's. Addresses the server hands out
  * (a next page, a picture) may point elsewhere, and those must not get the token.
  */
-export function isUnderSiteRoot(address: string): boolean {
+export function isUnderSiteRoot(address: string, site: string = siteRoot): boolean {
   try {
-    const root = new URL(`${siteRoot}/`);
+    const root = new URL(`${site.replace(/\/+$/, '')}/`);
     const target = new URL(address);
     return (
       target.protocol === root.protocol &&

@@ -6,7 +6,8 @@ import type { ServerResponse } from 'node:http';
 import { fakeFileDownload } from '../../../test/fakes/file_download_fake';
 import { startTestServer, type Handler, type Received } from '../../../test/http_test_server';
 import { CustomSnackBar } from '../../core/utils/custom_snack_bar';
-import { DownloadService, buildFileName, extensionOf, isUnderSiteRoot } from './download_service';
+import { isUnderSiteRoot } from './api_service';
+import { DownloadService, buildFileName, extensionOf } from './download_service';
 import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 // The download's own client over the Node transport, so real sockets are used.
@@ -37,9 +38,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function downloader(options: Parameters<typeof fakeFileDownload>[0] = {}) {
+function downloader(options: Parameters<typeof fakeFileDownload>[0] = {}, root = server.url) {
   const platform = fakeFileDownload(options);
-  const service = new DownloadService({ platform, siteRoot: server.url, now: () => NOW });
+  const service = new DownloadService({ platform, siteRoot: root, now: () => NOW });
   return { platform, service };
 }
 
@@ -76,6 +77,20 @@ describe('downloadAnyFile', () => {
     expect([...platform.files.keys()]).toEqual([
       `/storage/emulated/0/Download/Tolvan Redevova_Tolvan Redevova_${NOW}_${NOW}.PNG`,
     ]);
+  });
+
+  it.each([
+    ['/gateway/assets/support/scan.pdf', '/gateway/assets/support/scan.pdf', true],
+    ['/gateway/../evil/scan.pdf', '/evil/scan.pdf', false],
+    ['/gateway/%2e%2e/evil/scan.pdf', '/evil/scan.pdf', false],
+    ['/gateway/%2E%2e/evil/scan.pdf', '/evil/scan.pdf', false],
+  ])('sends the token for %s only when it stays under the site root', async (path, asked, sent) => {
+    const { service } = downloader({}, `${server.url}/gateway`);
+    await service.downloadAnyFile('pdf', `${server.url}${path}`);
+
+    const request = only(server.received);
+    expect(request.url).toBe(asked);
+    expect(request.headers.authorization).toBe(sent ? 'Bearer secret-token' : undefined);
   });
 
   it.each([
@@ -205,6 +220,8 @@ describe('file name rules', () => {
     ['https://pay.example:8443/x', 'https://pay.example', false],
     ['http://pay.example/x', 'https://pay.example', false],
     ['/api/x', 'https://pay.example', false],
+    ['https://pay.example/app/../evil', 'https://pay.example/app', false],
+    ['https://pay.example/app/%2e%2e/evil', 'https://pay.example/app', false],
   ])('%s is under the site root %s: %s', (address, root, under) => {
     expect(isUnderSiteRoot(address, root)).toBe(under);
   });

@@ -5,6 +5,7 @@ import { fileDownload, type FileDownloadPlatform } from '../../core/platform/fil
 import { mimeTypeOf } from '../../core/utils/mime_types';
 import { siteRoot } from '../../core/utils/url_container';
 import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
+import { isUnderSiteRoot } from './api_service';
 import { SharedPreferenceService } from '../../core/utils/shared_preference_service';
 
 const APP_TITLE = 'Tolvan Redevova';
@@ -13,17 +14,6 @@ const APP_TITLE = 'Tolvan Redevova';
 const FIRST_SDK_WITHOUT_STORAGE_PERMISSION = 30;
 
 const AUTHORITY_AND_REST = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/i;
-
-/** True when `address` lies under `root`: same scheme and host, and within its path. */
-export function isUnderSiteRoot(address: string, root: string): boolean {
-  const target = AUTHORITY_AND_REST.exec(address.trim());
-  const base = AUTHORITY_AND_REST.exec(root.trim().replace(/\/+$/, ''));
-  if (!target || !base) return false;
-  if (target[1].toLowerCase() !== base[1].toLowerCase()) return false;
-  const [rest, basePath] = [target[2], base[2]];
-  if (!rest.startsWith(basePath)) return false;
-  return ['', '/', '?', '#'].includes(rest.charAt(basePath.length));
-}
 
 function safeDecode(text: string): string {
   try {
@@ -187,8 +177,8 @@ export class DownloadService {
   }
 
   /**
-   * GETs the file with a client of its own. The access token goes only to the
-   * server's own addresses, never to a third party's.
+   * GETs the file with a client of its own. The access token goes only where the API
+   * client would send it (one check for both), never to a third party's address.
    */
   async fetchFileBytes(token: string, extension: string, address: string): Promise<Uint8Array> {
     const authorization = isUnderSiteRoot(address, this.#siteRoot)
