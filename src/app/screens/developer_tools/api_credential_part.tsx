@@ -24,20 +24,23 @@ async function copy(value: string | undefined): Promise<void> {
   }
 }
 
-type ValueProps = { label: string; value: string; showCopy: boolean; testID: string };
+type ValueProps = { label: string; length: number; onCopy?: () => void; testID: string };
 
-/** A credential shown as one star per character, with its copy icon. */
-function MaskedValue({ label, value, showCopy, testID }: ValueProps) {
+/**
+ * A credential shown as one star per character, with its copy icon. It is handed the copy
+ * action, never the value, so that no inspector of the drawn tree shows the secret.
+ */
+function MaskedValue({ label, length, onCopy, testID }: ValueProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <AppText raw text={'*'.repeat(value.length)} style={styles.stars} />
-      {showCopy ? (
+      <AppText raw text={'*'.repeat(length)} style={styles.stars} />
+      {onCopy ? (
         <CustomSvgPicture
           imagePath="assets/images/copy_icon.svg"
           width={20}
           height={20}
           label={`Copy ${label}`}
-          onTap={() => void copy(value)}
+          onTap={onCopy}
         />
       ) : null}
     </View>
@@ -74,8 +77,8 @@ export function ApiCredientialPart({ controller }: { controller: DeveloperTooldC
         {c.clientId !== undefined ? (
           <MaskedValue
             label="Client ID"
-            value={c.clientId}
-            showCopy={showCopy}
+            length={c.clientId.length}
+            onCopy={showCopy ? () => void copy(controller.clientId) : undefined}
             testID="client-id"
           />
         ) : null}
@@ -85,8 +88,8 @@ export function ApiCredientialPart({ controller }: { controller: DeveloperTooldC
             <AppText text="Client Secret" style={styles.label} />
             <MaskedValue
               label="Client Secret"
-              value={c.clientSecret}
-              showCopy={showCopy}
+              length={c.clientSecret.length}
+              onCopy={showCopy ? () => void copy(controller.clientSecret) : undefined}
               testID="client-secret"
             />
           </>

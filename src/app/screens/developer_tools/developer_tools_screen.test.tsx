@@ -44,6 +44,18 @@ describe('DeveloperToolsScreen', () => {
     expect(screen.getByText('Copied to your clipboard!')).toBeTruthy();
   });
 
+  it('hands the secret to no drawn element, only to the clipboard', async () => {
+    const copy = jest.spyOn(clipboard, 'copyToClipboard').mockResolvedValue(true);
+    const secret = 'sk_live_0123456789abcdef';
+    await open(credentials({ client_id: 'id-1', client_secret: secret }), ips([]));
+    const holders = screen.UNSAFE_root.findAll((node) =>
+      Object.values(node.props as Record<string, unknown>).some((value) => value === secret),
+    );
+    expect(holders).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy Client Secret')));
+    expect(copy).toHaveBeenCalledWith(secret);
+  });
+
   it('before the credentials are known shows the Client ID label alone', async () => {
     await open(ok({ status: 'error', message: ['Not available'] }), ips([]));
     expect(screen.getByText('Client ID')).toBeTruthy();
