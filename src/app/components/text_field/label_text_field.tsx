@@ -52,6 +52,9 @@ export type LabelTextFieldProps = {
   /** Judges the text when the form validates; its message is shown as returned. */
   validator?: FieldValidator<string>;
   keyboardType?: KeyboardTypeOptions;
+  /** Off for codes and addresses, whose letters are typed as they are. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
   inputAction?: InputAction;
   isEnabled?: boolean;
   /** The text cannot be edited; taps still reach `onTap`. */
@@ -128,6 +131,8 @@ export function LabelTextField({
   onFocusChange,
   validator,
   keyboardType = 'default',
+  autoCapitalize,
+  autoCorrect,
   inputAction = 'next',
   isEnabled = true,
   isReadOnly = false,
@@ -187,6 +192,8 @@ export function LabelTextField({
         editable={editable}
         secureTextEntry={isPassword && hidden}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
         {...actionKeyProps(inputAction)}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}

@@ -77,6 +77,22 @@ describe('DeveloperToolsScreen', () => {
     expect(posts).not.toHaveBeenCalled();
   });
 
+  it('takes an IPv6 address on a keyboard with letters and colons, as typed', async () => {
+    await open(credentials({ client_id: 'i', client_secret: 's' }), ips([]));
+    posts.mockResolvedValueOnce(ok({ status: 'error', message: ['Invalid IP'] }));
+    fireEvent.press(screen.getByRole('tab', { name: 'IP Whitelist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
+    const field = screen.getByPlaceholderText('Enter IP Address');
+    expect(field.props).toMatchObject({
+      keyboardType: 'default',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    fireEvent.changeText(field, '2001:DB8::ff00:42');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(posts).toHaveBeenCalledWith('ip/store', { ip: '2001:DB8::ff00:42' }, expect.anything());
+  });
+
   it('keeps what was typed in the add dialog after a refusal, for the next opening', async () => {
     await open(credentials({ client_id: 'i', client_secret: 's' }), ips([]));
     posts.mockResolvedValueOnce(ok({ status: 'error', message: ['Invalid IP'] }));
