@@ -57,6 +57,32 @@ describe('MenuScreen', () => {
     ]);
   });
 
+  it('shows the new picture once the profile editor closes', async () => {
+    const user = (image_src: string) =>
+      okReply({ status: 'success', data: { user: { firstname: 'Ada', image_src } } });
+    fakeApiReplies({
+      ...replies(),
+      'GET user-info': [user('https://pay.test/old.png'), user('https://pay.test/new.png')],
+    });
+    renderRoutes(
+      {
+        '/menu': () => <MenuScreen onBack={() => {}} />,
+        '/edit_profile_screen': () => <Text>edit profile</Text>,
+      },
+      '/menu',
+    );
+    await flush();
+    const picture = () => screen.getByTestId('circle-image-network').props.source[0];
+    expect(picture()).toEqual({ uri: 'https://pay.test/old.png' });
+    fireEvent.press(screen.getByTestId('menu-edit-profile-badge'));
+    await finishTransitions();
+    act(() => Nav.back());
+    await finishTransitions();
+    await flush();
+    expect(picture()).toEqual({ uri: 'https://pay.test/new.png' });
+    expect(Prefs.getString(PrefKeys.userProfile)).toBe('https://pay.test/new.png');
+  });
+
   it.each([
     ['Profile Settings', '/edit_profile_screen'],
     ['Two Factor Authentication', '/two-factor-setup-screen'],

@@ -102,19 +102,16 @@ describe('the header', () => {
   });
 
   it.each([
-    [
-      'the stored picture for a user with one',
-      'https://pay.test/me.png',
-      'https://pay.test/me.png',
-    ],
-    ['the placeholder for a user without one', '', ''],
-  ])('takes %s', async (_name, imageSrc, shown) => {
-    await Prefs.setString(PrefKeys.userProfile, 'https://pay.test/me.png');
+    ['the picture of the reply for a user with one', 'https://pay.test/new.png'],
+    ['the placeholder for a user without one', ''],
+  ])('takes %s, and stores it', async (_name, imageSrc) => {
+    await Prefs.setString(PrefKeys.userProfile, 'https://pay.test/old.png');
     fakeApiReplies({ 'GET user-info': userInfo({ image_src: imageSrc }) });
     const controller = menu();
     expect(controller.avatarUrl).toBe('');
     await controller.loadProfileInfo();
-    expect(controller.avatarUrl).toBe(shown);
+    expect(controller.avatarUrl).toBe(imageSrc);
+    expect(Prefs.getString(PrefKeys.userProfile)).toBe(imageSrc);
   });
 });
 

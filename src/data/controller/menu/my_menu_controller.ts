@@ -75,7 +75,13 @@ export class MyMenuController extends Controller {
       }
       const model = ProfileResponseModel.fromJson(response.responseJson);
       this.profileModel = model;
-      if (model.data && isSuccess(model.status)) this.user = model.data.user;
+      if (model.data && isSuccess(model.status)) {
+        this.user = model.data.user;
+        // The dashboard shows the same picture; a failed write leaves it the older one.
+        SharedPreferenceService.setString(PrefKeys.userProfile, this.avatarUrl).catch(
+          () => undefined,
+        );
+      }
     } catch {
       CustomSnackBar.error([SOMETHING_WENT_WRONG]);
     } finally {
@@ -96,10 +102,9 @@ export class MyMenuController extends Controller {
     return SharedPreferenceService.getString(PrefKeys.userName);
   }
 
-  /** The avatar's address; empty (the placeholder) while the merchant has no picture. */
+  /** The avatar's address, that of the last reply; empty (the placeholder) until then. */
   get avatarUrl(): string {
-    if (!this.user?.imageSrc) return '';
-    return SharedPreferenceService.getString(PrefKeys.userProfile);
+    return this.user?.imageSrc ?? '';
   }
 
   /** The name shown on the menu's language row. */
