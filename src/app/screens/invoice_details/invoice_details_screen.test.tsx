@@ -207,6 +207,25 @@ describe('InvoiceDetailsScreen payment history tab', () => {
     for (const text of ['Jackson Lee', '5.00', 'Rejected']) rows[1].getByText(text);
   });
 
+  it('lists every payment when one has a "gateway" or "invoice" that is not a record', async () => {
+    await open(
+      { invoiceId: 'INV7', isPaymentHistory: true },
+      {
+        'GET invoice/view/INV7': details(),
+        'GET invoice/payment-history/INV7': history([
+          { ...payments[0], gateway: 'stripe', invoice: 7 },
+          { ...payments[1], gateway: [], invoice: { id: [] } },
+        ]),
+      },
+    );
+    await second();
+    const rows = screen.getAllByTestId('invoice-payment-row').map((row) => within(row));
+    expect(rows).toHaveLength(2);
+    rows[0].getByText('Olivia Martin');
+    rows[1].getByText('Jackson Lee');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('keeps the tab pill in step with taps and swipes', async () => {
     await open('INV7', {
       'GET invoice/view/INV7': details(),

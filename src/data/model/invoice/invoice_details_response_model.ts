@@ -51,7 +51,7 @@ export class Data {
     return new Data(
       readObject(json, 'invoice', Invoice.fromJson),
       readList(json, 'deposits', (item) =>
-        DepositResponseDatum.fromJson(asJsonObject(item, 'a payment')),
+        DepositResponseDatum.fromJson(asJsonObject(item, 'a payment'), { lenientLinks: true }),
       ),
       readText(json, 'subtitle'),
     );

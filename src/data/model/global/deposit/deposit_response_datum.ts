@@ -36,6 +36,18 @@ export type DepositFields = Partial<Record<TextField, string>> & {
   invoice?: InvoiceDatum;
 };
 
+function readObjectOrAbsent<T>(
+  json: JsonObject,
+  key: string,
+  reader: (value: JsonObject) => T,
+): T | undefined {
+  try {
+    return readObject(json, key, reader);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * One payment of a customer towards an invoice (the server calls it a deposit). Values
  * are kept as text; the customer's data arrives as an object and is kept as its text form.
@@ -73,8 +85,15 @@ export class DepositResponseDatum {
     Object.assign(this, fields);
   }
 
-  /** A nested record that is present but not an object fails the read. */
-  static fromJson(json: JsonObject): DepositResponseDatum {
+  /**
+   * A nested record that is present but not an object fails the read. With
+   * `lenientLinks` (an invoice's own payments, which never show them) a "gateway" or
+   * "invoice" that cannot be read is left absent instead.
+   */
+  static fromJson(
+    json: JsonObject,
+    { lenientLinks = false }: { lenientLinks?: boolean } = {},
+  ): DepositResponseDatum {
     const fields: DepositFields = {};
     for (const [field, key] of KEYS) {
       const value = readTextForm(json, key);
@@ -85,8 +104,9 @@ export class DepositResponseDatum {
       'method_currency',
       MethodCurrencyResponseModel.fromJson,
     );
-    fields.gateway = readObject(json, 'gateway', MethodResponseModel.fromJson);
-    fields.invoice = readObject(json, 'invoice', InvoiceDatum.fromJson);
+    const link = lenientLinks ? readObjectOrAbsent : readObject;
+    fields.gateway = link(json, 'gateway', MethodResponseModel.fromJson);
+    fields.invoice = link(json, 'invoice', InvoiceDatum.fromJson);
     return new DepositResponseDatum(fields);
   }
 
