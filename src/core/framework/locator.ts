@@ -17,6 +17,9 @@
  *   leaving page (still drawn during its exit transition) can still find them. When the
  *   page unmounts the scope is released: its registrations go and controllers are
  *   disposed.
+ * - An instance made for a route's scope is told which route it belongs to
+ *   (`attachToRoute`) and when that route leaves the stack (`routeLeft`): that is how a
+ *   controller knows its own route.
  */
 
 // Any class (abstract or not) can be a key.
@@ -45,6 +48,24 @@ const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
 function disposeInstance(instance: unknown): void {
   const maybe = instance as { dispose?: () => void } | undefined;
   if (maybe && typeof maybe.dispose === 'function') maybe.dispose();
+}
+
+/** What an instance may implement to learn the route it belongs to (a controller does). */
+type RouteBound = {
+  attachToRoute?: (routeKey: string | undefined, hasLeft: boolean) => void;
+  routeLeft?: () => void;
+};
+
+function attachInstance(instance: unknown, owner: Scope | undefined): void {
+  const maybe = instance as RouteBound | undefined;
+  if (owner && maybe && typeof maybe.attachToRoute === 'function') {
+    maybe.attachToRoute(owner.routeKey, owner.isDetached);
+  }
+}
+
+function tellRouteLeft(instance: unknown): void {
+  const maybe = instance as RouteBound | undefined;
+  if (maybe && typeof maybe.routeLeft === 'function') maybe.routeLeft();
 }
 
 function runIn<R>(context: Context, body: () => R): R {
@@ -77,6 +98,7 @@ function instanceOf<T>(entry: Entry): T {
     entry.builder = undefined;
     // What the builder registers belongs where the lazy registration does.
     entry.instance = runIn(entry.owner ?? 'permanent', builder);
+    attachInstance(entry.instance, entry.owner);
   }
   return entry.instance as T;
 }
@@ -87,7 +109,14 @@ export class Scope {
   #detached = false;
   #released = false;
 
-  constructor(readonly name: string) {}
+  /**
+   * `routeKey`: the key of the route whose page this scope belongs to, when it belongs
+   * to one.
+   */
+  constructor(
+    readonly name: string,
+    readonly routeKey?: string,
+  ) {}
 
   get isDetached(): boolean {
     return this.#detached;
@@ -135,6 +164,9 @@ export class Scope {
       if (live.get(key) === entry) live.delete(key);
     }
     leaving.push(this);
+    for (const entry of this.#entries.values()) {
+      if ('instance' in entry) tellRouteLeft(entry.instance);
+    }
   }
 
   /** The page is gone: its registrations are removed and controllers disposed. */
@@ -163,6 +195,7 @@ export const Locator = {
     }
     owner?.add(key, entry);
     if (!owner?.isDetached) live.set(key, entry);
+    attachInstance(instance, owner);
     return instance;
   },
 
@@ -196,9 +229,12 @@ export const Locator = {
     disposeInstance(entry.instance);
   },
 
-  /** A new scope named `name` (a route's key); released with `scope.release()`. */
-  createScope(name: string): Scope {
-    const scope = new Scope(name);
+  /**
+   * A new scope named `name` (a route's key); released with `scope.release()`. A page's
+   * scope passes its route's key as `routeKey`.
+   */
+  createScope(name: string, routeKey?: string): Scope {
+    const scope = new Scope(name, routeKey);
     scopes.set(name, scope);
     return scope;
   },

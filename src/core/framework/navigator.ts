@@ -25,6 +25,13 @@ import { Overlays } from './overlay_store';
  *   registers afresh) and its dialogs and sheets closed at once; its page, still drawn
  *   during the exit transition, keeps its registrations and argument until it unmounts.
  *
+ * - A controller navigates through its own route (`routeNavigator`, a controller's
+ *   `nav`): its `back` pops that route only while it is on top and does nothing once
+ *   it has left; replacing acts only while it is on top, opening only while it is open.
+ *   A route that is left while a server-changing request of its screen is under way
+ *   (`holdResult`) keeps its result open until the request settles, so its late
+ *   `back(result)` still reaches whoever opened it.
+ *
  * Route arguments of any kind (records, lists, texts) are kept in a side table so
  * the navigation state itself stays plain data; a page reads its argument once, when
  * it mounts.
@@ -43,6 +50,10 @@ const pendingResults = new Map<string, unknown>();
 let queued: (() => void)[] = [];
 // Open routes by key, with the id of their arguments.
 let openRoutes = new Map<string, number | undefined>();
+// Server-changing requests under way, by the key of the route whose screen sent them.
+const holds = new Map<string, number>();
+// Closed routes whose result waits for those requests, with the id of their arguments.
+const heldClosed = new Map<string, number | undefined>();
 
 function paramsFor(args: unknown): Params {
   const argId = nextArgId++;
@@ -78,6 +89,29 @@ function routesLeave(keys: string[]): void {
 
 function isOnTop(name: string): boolean {
   return topRoute()?.name === name;
+}
+
+function isOpenKey(key: string): boolean {
+  return stackRoutes().some((route) => route.key === key);
+}
+
+/** Hands a closed route's result to whoever opened it and forgets the route. */
+function settleClosed(key: string, argId: number | undefined): void {
+  if (argId !== undefined) {
+    resultWaiters.get(argId)?.(pendingResults.get(key));
+    resultWaiters.delete(argId);
+    argTable.delete(argId);
+  }
+  pendingResults.delete(key);
+}
+
+function popTop(result: unknown): void {
+  const routes = stackRoutes();
+  if (routes.length < 2) return;
+  const top = routes[routes.length - 1];
+  pendingResults.set(top.key, result);
+  routesLeave([top.key]);
+  navigationRef.dispatch(StackActions.pop());
 }
 
 export const Nav = {
@@ -139,14 +173,51 @@ export const Nav = {
    * opened it. Dialogs and sheets are closed through their own `close`.
    */
   back(result?: unknown): void {
+    whenReady(() => popTop(result));
+  },
+
+  /**
+   * Back from the route `key`: pops it when it is on top. Once it has left, a result
+   * still reaches its opener while the route's result is held open (`holdResult`);
+   * otherwise nothing happens, and never to another route.
+   */
+  backFrom(key: string, result?: unknown): void {
     whenReady(() => {
-      const routes = stackRoutes();
-      if (routes.length < 2) return;
-      const top = routes[routes.length - 1];
-      pendingResults.set(top.key, result);
-      routesLeave([top.key]);
-      navigationRef.dispatch(StackActions.pop());
+      if (Nav.currentRouteKey === key) popTop(result);
+      else if (!isOpenKey(key) && (holds.get(key) ?? 0) > 0 && result !== undefined) {
+        pendingResults.set(key, result);
+      }
     });
+  },
+
+  /**
+   * Keeps the result of route `key` open while a server-changing request of its screen
+   * is under way: should the route close meanwhile, its opener learns the result only
+   * once the returned release has been called (what its late `backFrom` gave).
+   */
+  holdResult(key: string): () => void {
+    holds.set(key, (holds.get(key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (holds.get(key) ?? 1) - 1;
+      if (left > 0) {
+        holds.set(key, left);
+        return;
+      }
+      holds.delete(key);
+      if (heldClosed.has(key)) {
+        const argId = heldClosed.get(key);
+        heldClosed.delete(key);
+        settleClosed(key, argId);
+      }
+    };
+  },
+
+  /** True while the route with this key is on the stack (on top or below). */
+  isOpen(key: string): boolean {
+    return isOpenKey(key);
   },
 
   /** Key of the route on top (undefined before the first route is shown). */
@@ -183,21 +254,64 @@ export function handleStateChange(): void {
   const routes = stackRoutes();
   const alive = new Map(routes.map((r) => [r.key, r.params?.argId] as const));
 
-  // Closed routes hand their result back and drop their arguments.
+  // Closed routes hand their result back and drop their arguments, unless a request
+  // that changed the server is still under way for them.
   for (const [key, argId] of openRoutes) {
     if (alive.has(key)) continue;
-    if (argId !== undefined) {
-      resultWaiters.get(argId)?.(pendingResults.get(key));
-      resultWaiters.delete(argId);
-      argTable.delete(argId);
-    }
-    pendingResults.delete(key);
+    if ((holds.get(key) ?? 0) > 0) heldClosed.set(key, argId);
+    else settleClosed(key, argId);
   }
   // Routes removed by the navigator itself (not through `Nav`) leave here.
   routesLeave([...openRoutes.keys()].filter((key) => !alive.has(key)));
   openRoutes = alive;
   // The overlays of the route now on top show, those of the routes below hide.
   Overlays.refresh();
+}
+
+/** Navigation that acts for one route only: the navigator a controller gets as `nav`. */
+export type RouteNavigator = {
+  /** Pops the route when it is on top; after it has left, see `Nav.backFrom`. */
+  back(result?: unknown): void;
+  /** Opens on top while the route is open; resolves undefined at once otherwise. */
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  /** Replaces the route while it is on top. */
+  offNamed(name: string, args?: unknown): void;
+  /** Pops the route and opens `name` while it is on top. */
+  offAndToNamed(name: string, args?: unknown): void;
+  /** Clears the stack and opens `name` while the route is open. */
+  offAllNamed(name: string, args?: unknown): void;
+};
+
+/**
+ * The navigator of the route `routeKey()` names; without a route (a controller made
+ * outside any page) it is the plain `Nav`.
+ */
+export function routeNavigator(routeKey: () => string | undefined): RouteNavigator {
+  const onTop = (key: string) => Nav.currentRouteKey === key;
+  return {
+    back(result) {
+      const key = routeKey();
+      if (key === undefined) Nav.back(result);
+      else Nav.backFrom(key, result);
+    },
+    toNamed(name, args) {
+      const key = routeKey();
+      if (key !== undefined && !isOpenKey(key)) return Promise.resolve(undefined);
+      return Nav.toNamed(name, args);
+    },
+    offNamed(name, args) {
+      const key = routeKey();
+      if (key === undefined || onTop(key)) Nav.offNamed(name, args);
+    },
+    offAndToNamed(name, args) {
+      const key = routeKey();
+      if (key === undefined || onTop(key)) Nav.offAndToNamed(name, args);
+    },
+    offAllNamed(name, args) {
+      const key = routeKey();
+      if (key === undefined || isOpenKey(key)) Nav.offAllNamed(name, args);
+    },
+  };
 }
 
 function settleUnopened(argId: number): void {
@@ -213,6 +327,8 @@ export function resetNavigatorState(): void {
   argTable.clear();
   resultWaiters.clear();
   pendingResults.clear();
+  holds.clear();
+  heldClosed.clear();
   queued = [];
   openRoutes = new Map();
 }

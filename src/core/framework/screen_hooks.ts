@@ -1,6 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 
 import type { Scope } from './locator';
+import { routeNavigator, type RouteNavigator } from './navigator';
 import { ScreenScopeContext, type ScreenHolder } from './screen_scope';
 
 function useHolder(hook: string): ScreenHolder {
@@ -33,4 +35,14 @@ export function useAfterFirstFrame(task: () => void | (() => void)): void {
 /** The argument the screen's route was opened with, read when the page mounted. */
 export function useRouteArguments<T = unknown>(): T | undefined {
   return useHolder('useRouteArguments').args as T | undefined;
+}
+
+/**
+ * Navigation for the screen's own route, as its controller's `nav`: its back pops this
+ * route only, never the one beneath it while this one leaves. Outside a page (in an
+ * overlay) it is the plain `Nav`.
+ */
+export function useRouteNavigator(): RouteNavigator {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => routeNavigator(() => key), [key]);
 }

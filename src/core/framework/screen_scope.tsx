@@ -17,7 +17,7 @@ export const ScreenScopeContext = createContext<ScreenHolder | undefined>(undefi
 export function ScreenScope({ children }: { children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
   const [holder] = useState<ScreenHolder>(() => ({
-    scope: Locator.createScope(route?.key ?? 'page'),
+    scope: Locator.createScope(route?.key ?? 'page', route?.key),
     args: Nav.argumentsOf(route?.params as { argId?: number } | undefined),
   }));
   useEffect(() => () => holder.scope.release(), [holder]);

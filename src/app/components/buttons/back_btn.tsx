@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTr } from '../../../core/framework/tr';
 
-import { Nav } from '../../../core/framework/navigator';
+import { useRouteNavigator } from '../../../core/framework/screen_hooks';
 import { white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomAppCard } from '../card/custom_app_card';
@@ -10,12 +10,13 @@ import { brandPaint } from '../paint/paint';
 import { Painted } from '../paint/painted';
 import { GradientText } from '../typography/gradient_text';
 
-/** The white "Back" pill at the top of a screen; closes the screen unless told otherwise. */
+/** The white "Back" pill at the top of a screen; closes its own screen unless told otherwise. */
 export function BackBtn({ onTap }: { onTap?: () => void }) {
   const t = useTr();
+  const nav = useRouteNavigator();
   return (
     <CustomAppCard
-      onTap={onTap ?? (() => Nav.back())}
+      onTap={onTap ?? (() => nav.back())}
       accessibilityLabel={t('Back')}
       bgColor={white}
       radius={20}

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import languageReply from '../../../../e2e/fake_gateway/fixtures/language_en.json';
-import { renderRoutes } from '../../../../test/render_routes';
+import { finishTransitions, renderRoutes } from '../../../../test/render_routes';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
+import { useOnCreate } from '../../../core/framework/screen_hooks';
 import { i18n, tr } from '../../../core/framework/tr';
 import { LocalizationController } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
@@ -179,6 +180,45 @@ describe('changeLanguage', () => {
     expect(error).not.toHaveBeenCalled();
     expectUnchanged();
   });
+
+  it.each([
+    ['during the exit transition', false],
+    ['after the page unmounted', true],
+  ])(
+    'after Back, a reply landing %s switches nothing and closes no screen',
+    async (_when, gone) => {
+      const error = jest.spyOn(CustomSnackBar, 'error');
+      function LanguagePage() {
+        useOnCreate(() => Locator.put(MyLanguageController, new MyLanguageController(repo)));
+        return null;
+      }
+      renderRoutes({ ...routes, '/languages_screen': LanguagePage }, '/bottom_nav_bar');
+      await flush();
+      act(() => void Nav.toNamed('/languages_screen'));
+      await finishTransitions();
+      await storedList(frenchReply, 'en');
+      const controller = Locator.find(MyLanguageController);
+      controller.loadLanguage();
+      // The reply is on its way already and comes whatever the screen does.
+      let answer!: (reply: ResponseModel) => void;
+      getLanguage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const running = controller.changeLanguage(0);
+
+      act(() => Nav.back());
+      await flush();
+      if (gone) await finishTransitions();
+      await act(async () => {
+        answer(new ResponseModel(true, 200, '', frenchReply));
+        await running;
+      });
+      await finishTransitions();
+      expect(error).not.toHaveBeenCalled();
+      expect(i18n.language).toBe('en_US');
+      expect(tr('Login')).toBe('Log in');
+      expect(Prefs.containsKey(PrefKeys.languageName)).toBe(false);
+      expect(Nav.routeNames).toEqual(['/bottom_nav_bar']);
+    },
+  );
 
   it('sends nothing while no entry is chosen', async () => {
     const controller = await onLanguageScreen();

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
-import { Nav } from '../../../core/framework/navigator';
 import {
   LocalizationController,
   localeKeyOf,
@@ -8,7 +7,6 @@ import {
 } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
 import { siteRoot } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import {
   MainLanguageResponseModel,
   translationTableOfReply,
@@ -80,21 +78,22 @@ export class MyLanguageController extends Controller {
       const entry = this.languageList[index];
       if (index < 0 || !entry) return;
       const response = await this.repo.getLanguage(entry.languageCode, this.abortSignal);
-      // The screen has gone: its late reply must neither switch the language nor close
-      // whatever screen shows now.
-      if (response.isAborted) return;
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
+      // The screen has gone (its route left, even during the exit transition): its late
+      // reply must neither switch the language nor close whatever screen shows now.
+      if (response.isAborted || this.hasLeft) return;
+      if (!response.isSuccess) {
+        this.toast.error([response.message]);
         return;
       }
       let table: Record<string, string>;
       try {
         table = translationTableOfReply(response.responseJson);
       } catch {
-        CustomSnackBar.error(['Something went wrong']);
+        this.toast.error(['Something went wrong']);
         return;
       }
       const locale: AppLocale = { languageCode: entry.languageCode, countryCode: 'US' };
+      if (this.hasLeft) return;
       await SharedPreferenceService.setString(
         PrefKeys.languageList,
         JSON.stringify(response.responseJson),
@@ -107,7 +106,7 @@ export class MyLanguageController extends Controller {
         `${this.languageImagePath}/${entry.imageUrl ?? ''}`,
       );
       if (Locator.isRegistered(MyMenuController)) Locator.find(MyMenuController).update();
-      Nav.back();
+      this.nav.back();
     } catch {
       // A failed switch leaves the language as it was.
     } finally {

@@ -1,4 +1,3 @@
-import { Nav } from '../../../core/framework/navigator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -43,6 +42,8 @@ export class NewTicketController extends TicketAttachmentController {
   /**
    * Sends the ticket. Only a ticket the server took closes the form (with "updated", so
    * the list reloads); a refusal or a failure keeps everything entered for another try.
+   * The request is not called off when the merchant leaves meanwhile: a ticket created
+   * after that still reloads the list.
    */
   async submit(): Promise<void> {
     if (this.isSubmitting) return;
@@ -59,28 +60,31 @@ export class NewTicketController extends TicketAttachmentController {
     this.isSubmitting = true;
     this.update();
     try {
-      const priority = String(this.selectedPriorityIndex + 1);
-      const model = new TicketStoreModel(subject, priority, message, this.attachmentList);
-      const response = await this.supportRepo.storeTicket(model, this.abortSignal);
-      if (response.isAborted) return;
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const reply = AuthorizationResponseModel.fromJson(response.responseJson);
-      if (reply.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(reply.message);
-        return;
-      }
-      Nav.back(TICKET_UPDATED);
-      CustomSnackBar.success(['Ticket created successfully']);
-      this.clearSelectedData();
+      await this.changeOnServer(() => this.#send(subject, message));
     } catch {
       // A reply that cannot be read, or a chosen file that can no longer be read.
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.isSubmitting = false;
       this.update();
     }
+  }
+
+  async #send(subject: string, message: string): Promise<void> {
+    const priority = String(this.selectedPriorityIndex + 1);
+    const model = new TicketStoreModel(subject, priority, message, this.attachmentList);
+    const response = await this.supportRepo.storeTicket(model);
+    if (!response.isSuccess) {
+      this.toast.error([response.message]);
+      return;
+    }
+    const reply = AuthorizationResponseModel.fromJson(response.responseJson);
+    if (reply.status?.toLowerCase() !== 'success') {
+      this.toast.error(reply.message);
+      return;
+    }
+    this.toast.success(['Ticket created successfully']);
+    this.nav.back(TICKET_UPDATED);
+    this.clearSelectedData();
   }
 }

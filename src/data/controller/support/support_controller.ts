@@ -90,10 +90,13 @@ export class SupportController extends Controller {
     void Nav.toNamed(RouteHelper.ticketDetailsScreen, args);
   }
 
-  /** Opens the new-ticket form and reloads when a ticket was opened there. */
+  /**
+   * Opens the new-ticket form and reloads when a ticket was opened there (also when it
+   * was created after the merchant had left the form).
+   */
   async openNewTicket(): Promise<void> {
     const result = await Nav.toNamed(RouteHelper.newTicketScreen);
-    if (result === TICKET_UPDATED && !this.isClosed) await this.loadData();
+    if (result === TICKET_UPDATED && !this.hasLeft) await this.loadData();
   }
 
   /** Shows the row at `index` as closed, when the list still has it. */
