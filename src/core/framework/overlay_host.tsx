@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomSnackBar } from '../utils/custom_snack_bar';
+import { CrashBoundary } from './crash_boundary';
 import { Overlays, type OverlayEntry } from './overlay_store';
 
 type Close = (result?: unknown) => void;
@@ -20,6 +22,12 @@ function noOverlay(): void {
 }
 
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.45)';
+
+/** A dialog or sheet that crashed while drawing closes; the screen below stays usable. */
+function closeCrashed(entry: OverlayEntry): void {
+  Overlays.close(entry.id, undefined);
+  CustomSnackBar.error(['Something went wrong']);
+}
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close: Close = (result) => Overlays.close(entry.id, result);
@@ -41,9 +49,11 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         pointerEvents="box-none"
         accessibilityViewIsModal
       >
-        <OverlayCloseContext.Provider value={close}>
-          {entry.render(close)}
-        </OverlayCloseContext.Provider>
+        <CrashBoundary onCrash={() => closeCrashed(entry)}>
+          <OverlayCloseContext.Provider value={close}>
+            {entry.render(close)}
+          </OverlayCloseContext.Provider>
+        </CrashBoundary>
       </View>
     </View>
   );

@@ -1,25 +1,18 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { CrashBoundary } from '../../../core/framework/crash_boundary';
 import { PageErrorView } from './page_error_view';
 
-type State = { failed: boolean };
+type Props = {
+  children: ReactNode;
+  /** Inside the signed-in shell: the way out is signing out, not the shell again. */
+  inShell?: boolean;
+};
 
 /**
- * Catches a crash while drawing one page, so the rest of the app keeps running and the
- * merchant sees a way back instead of a blank window.
+ * Catches a crash while drawing one page (or one tab of the shell), so the rest of the app
+ * keeps running and the merchant sees a way back instead of a blank window.
  */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    if (__DEV__) console.error(error, info.componentStack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <PageErrorView /> : this.props.children;
-  }
+export function PageErrorBoundary({ children, inShell = false }: Props) {
+  return <CrashBoundary fallback={<PageErrorView inShell={inShell} />}>{children}</CrashBoundary>;
 }

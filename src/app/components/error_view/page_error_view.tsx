@@ -8,6 +8,7 @@ import { textGrey800 } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
+import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { CustomGradientBtn } from '../buttons/custom_gradient_btn';
 import { AppText } from '../text/app_text';
 
@@ -28,10 +29,27 @@ function useSignedIn(): boolean {
   return remembered || holdsToken;
 }
 
-/** What a page shows in place of a screen that crashed: a way back into the app. */
-export function PageErrorView() {
+/**
+ * Signs out and opens the login screen: the server is told first (the request still carries
+ * the token), and the login is forgotten on the device whatever it answers.
+ */
+async function signOut(): Promise<void> {
+  try {
+    await new MenuRepo().logout();
+  } catch {
+    await SharedPreferenceService.wipeStoredLogin().catch(() => {});
+  }
+  Nav.offAllNamed(RouteNames.loginScreen);
+}
+
+/**
+ * What a page shows in place of a screen that crashed: a way back into the app. In the
+ * signed-in shell the way back is signing out: the shell would only show the crash again.
+ */
+export function PageErrorView({ inShell = false }: { inShell?: boolean }) {
   const theme = useAppTheme();
   const signedIn = useSignedIn();
+  const home = signedIn && !inShell;
   return (
     <View
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
@@ -43,8 +61,12 @@ export function PageErrorView() {
         style={[MyTextStyle.large22W600, styles.title]}
       />
       <CustomGradientBtn
-        text={signedIn ? 'Back to Home' : 'Back to Login'}
-        onTap={() => Nav.offAllNamed(signedIn ? RouteNames.bottomNavBar : RouteNames.loginScreen)}
+        text={home ? 'Back to Home' : 'Back to Login'}
+        onTap={
+          inShell
+            ? signOut
+            : () => Nav.offAllNamed(home ? RouteNames.bottomNavBar : RouteNames.loginScreen)
+        }
         style={styles.button}
       />
     </View>

@@ -3,9 +3,10 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CrashBoundary } from '../../../core/framework/crash_boundary';
 import { useTr } from '../../../core/framework/tr';
 import { useAppTheme } from '../../../core/theme/my_theme';
-import { white } from '../../../core/theme/palette';
+import { errorRed, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { AppText } from '../text/app_text';
 import { ToastStore, type Toast } from '../../../core/utils/toast_store';
@@ -98,6 +99,23 @@ function BottomToast({ toast }: { toast: Toast }) {
 }
 
 /**
+ * In place of a toast that crashed while drawing, for the rest of its time (or until
+ * tapped): a short fixed text, so the toasts after it still show.
+ */
+function CrashedToast({ toast }: { toast: Toast }) {
+  return (
+    <Pressable
+      testID="toast-crashed"
+      accessibilityRole="alert"
+      onPress={() => ToastStore.dismiss(toast.id)}
+      style={[styles.bottom, { backgroundColor: errorRed }]}
+    >
+      <AppText text="Something went wrong" style={[MyTextStyle.small12W500, styles.whiteText]} />
+    </Pressable>
+  );
+}
+
+/**
  * Draws the toasts above every screen and dialog; mounted once at the root. Several may
  * show at once: the newest top toast nearest the top edge, the newest small one nearest
  * the bottom.
@@ -113,14 +131,18 @@ export function ToastHost() {
       {top.length > 0 && (
         <View style={[styles.topArea, { top: insets.top + 8 }]} pointerEvents="box-none">
           {top.map((toast) => (
-            <TopToast key={toast.id} toast={toast} />
+            <CrashBoundary key={toast.id} fallback={<CrashedToast toast={toast} />}>
+              <TopToast toast={toast} />
+            </CrashBoundary>
           ))}
         </View>
       )}
       {bottom.length > 0 && (
         <View style={[styles.bottomArea, { bottom: insets.bottom + 48 }]} pointerEvents="box-none">
           {bottom.map((toast) => (
-            <BottomToast key={toast.id} toast={toast} />
+            <CrashBoundary key={toast.id} fallback={<CrashedToast toast={toast} />}>
+              <BottomToast toast={toast} />
+            </CrashBoundary>
           ))}
         </View>
       )}

@@ -8,6 +8,10 @@ import { InvoiceController } from '../../../data/controller/invoice/invoice_cont
 import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
 import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
 import { PaymentRepo } from '../../../data/repo/payment/payment_repo';
+import { PrefKeys } from '../../../core/utils/shared_preference_keys';
+import { SharedPreferenceService as Prefs } from '../../../core/utils/shared_preference_service';
+import { ApiService } from '../../../data/services/api_service';
+import { ResponseModel } from '../../../data/services/response_model';
 import { MyBottomNavBar } from './my_bottom_nav_bar';
 
 jest.mock('../dashboard/dashboard_screen', () => {
@@ -41,11 +45,14 @@ jest.mock('../invoice/invoice_screen', () => ({
 }));
 
 // The account tab loads from the server; the shell's own behaviour needs none of it.
+const mockMenu = { crashes: false };
 jest.mock('../menu/menu_screen', () => ({
-  MenuScreen: () =>
-    jest
+  MenuScreen: () => {
+    if (mockMenu.crashes) throw new Error('bad reply read in render');
+    return jest
       .requireActual('react')
-      .createElement(jest.requireActual('react-native').Text, null, 'account tab'),
+      .createElement(jest.requireActual('react-native').Text, null, 'account tab');
+  },
 }));
 
 // The payment tab loads from the server; its stand-in keeps its back-key answer.
@@ -63,6 +70,7 @@ const flush = () => act(async () => {});
 const routes = {
   '/bottom_nav_bar': MyBottomNavBar,
   '/transaction_history_screen': () => <Text>transactions</Text>,
+  '/login_screen': () => <Text>login</Text>,
 };
 
 class FilteredInvoices extends InvoiceController {
@@ -158,5 +166,41 @@ describe('MyBottomNavBar', () => {
     fireEvent.press(screen.getByText('see all transactions'));
     await flush();
     expect(Nav.routeNames).toEqual(['/bottom_nav_bar', '/transaction_history_screen']);
+  });
+
+  it('keeps a crashed tab to itself, and signs out from its error view', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const gets = jest
+      .spyOn(ApiService, 'getRequest')
+      .mockResolvedValue(new ResponseModel(true, 200, '{}', {}));
+    await Prefs.setAccessToken('tok');
+    await Prefs.setBool(PrefKeys.rememberMe, true);
+    mockMenu.crashes = true;
+    try {
+      renderRoutes(routes, '/bottom_nav_bar');
+      await flush();
+      expect(screen.getByText('dashboard tab')).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'bad reply read in render' }),
+        expect.anything(),
+      );
+
+      fireEvent.press(tab('Account'));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
+      fireEvent.press(tab('Invoice'));
+      expect(screen.getByText('invoice tab')).toBeTruthy();
+
+      fireEvent.press(tab('Account'));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to Login' })));
+      await flush();
+      expect(gets).toHaveBeenCalledWith('logout', expect.anything());
+      expect(await Prefs.getAccessToken()).toBeFalsy();
+      expect(Prefs.getBool(PrefKeys.rememberMe)).toBe(false);
+      expect(Nav.routeNames).toEqual(['/login_screen']);
+    } finally {
+      mockMenu.crashes = false;
+      logged.mockRestore();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { InvoiceController } from '../../../data/controller/invoice/invoice_cont
 import { PaymentScreenController } from '../../../data/controller/payment/payment_screen_controller';
 import { BottomNavItemModel } from '../../../data/model/bottom_nav/bottom_nav_item_model';
 import { CustomBottomNavBar } from '../../components/bottom_nav/custom_bottom_nav_bar';
+import { PageErrorBoundary } from '../../components/error_view/page_error_boundary';
 import { BackGuardActive } from '../../components/will_pop/will_pop_widget';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { InvoiceScreen } from '../invoice/invoice_screen';
@@ -35,8 +36,19 @@ function resetFiltersOf<T extends FilteredList>(key: Key<T>): void {
   }
 }
 
-/** The signed-in merchant's home: four tabs that stay alive while the shell lives. */
+/**
+ * The signed-in merchant's home: four tabs that stay alive while the shell lives. A tab that
+ * crashes shows its error view alone: the other tabs and the bar keep working.
+ */
 export function MyBottomNavBar() {
+  return (
+    <PageErrorBoundary inShell>
+      <Shell />
+    </PageErrorBoundary>
+  );
+}
+
+function Shell() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const changeScreen = (index: number) => {
@@ -69,7 +81,7 @@ export function MyBottomNavBar() {
           >
             {/* Only the tab showing answers the back key. */}
             <BackGuardActive.Provider value={index === currentIndex}>
-              {screen}
+              <PageErrorBoundary inShell>{screen}</PageErrorBoundary>
             </BackGuardActive.Provider>
           </View>
         ))}
