@@ -35,7 +35,9 @@ function IpAddressForm({ controller, title, field, isLoading, submit }: Props) {
               hintText="Enter IP Address"
               isRequired
               controller={field}
-              keyboardType="numeric"
+              // IPv6 needs letters and ":", which the number pad lacks; the server judges it.
+              autoCapitalize="none"
+              autoCorrect={false}
               inputAction="done"
               maxLines={1}
               // Only an empty field is refused; blanks count as text.
