@@ -1,8 +1,13 @@
-// Scrolls a list at a steady fling speed, one step per frame, and times every frame; then
-// reads the JS heap after a garbage collection. The browser runs with frames unthrottled
-// (no vsync wait), so a frame's interval is the work it took, to compare with 16.7 ms.
+// Scrolls a list the way a merchant flicks through it with a mouse wheel: a steady 3,000 px/s
+// in 50 ms wheel steps, from the top to the end, several passes (the first one loads the
+// pages on the way down). The browser draws at the display's rate (60 Hz), so every frame
+// interval is a multiple of 16.7 ms: a longer one is a frame that came late. Also counts the
+// main thread's long tasks and reads the JS heap after a garbage collection.
 
-export const UNTHROTTLED_FRAMES = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+export const DISPLAY_FRAME_MS = 1000 / 60;
+// Frame times are quantised to the display's frames with some jitter (16.6–16.8 ms): one
+// that took longer than this missed its frame.
+const LATE_MS = DISPLAY_FRAME_MS * 1.2;
 
 /** The value at or below which `share` of `values` lie. */
 export function percentile(values, share) {
@@ -11,58 +16,144 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
+/** p50, p95, late frames of a run of frame intervals. */
+export function frameFigures(frames) {
+  const late = frames.filter((f) => f > LATE_MS).length;
+  return {
+    frames: frames.length,
+    p50: percentile(frames, 0.5),
+    p95: percentile(frames, 0.95),
+    late,
+    lateShare: frames.length ? late / frames.length : 0,
+  };
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+// In the page: records every frame's start and every long task while `recording`, and
+// tells whether the list box is at its end (scrolled down, no loader row).
+function installRecorder(selector) {
+  const bench = {
+    recording: false,
+    frames: [],
+    longTasks: [],
+    box: () => document.querySelector(selector),
+    atEnd() {
+      const box = bench.box();
+      return (
+        !!box &&
+        box.scrollTop + box.clientHeight >= box.scrollHeight - 1 &&
+        !box.querySelector('[data-testid="paged-list-footer-loader"]')
+      );
+    },
+  };
+  new PerformanceObserver((list) => {
+    if (!bench.recording) return;
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const tick = (now) => {
+    if (bench.recording) bench.frames.push(now);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  globalThis.__bench = bench;
+}
+
 /**
- * Scrolls the box `selector` down by `step` px a frame (40 px: a fling of 2,400 px/s at
- * 60 Hz) until it is at its end with no loader row left, or `timeoutMs` passes.
+ * Scrolls the box `selector` of `page` down by wheel, `passes` times from the top. A pass
+ * ends once the box has stayed at its end for `settleMs` and `loaded()` (all pages arrived)
+ * holds. `around(pass, run)` may wrap each pass (a trace or a profile).
  */
 export async function measureScroll(
   page,
-  { selector, step = 40, warmupFrames = 10, timeoutMs = 120_000 },
+  {
+    selector,
+    loaded = () => true,
+    passes = 2,
+    speed = 3000,
+    stepMs = 50,
+    settleMs = 600,
+    warmupFrames = 5,
+    timeoutMs = 300_000,
+    around = (_pass, run) => run(),
+  },
 ) {
   const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(installRecorder, selector);
   const heapBefore = await heapUsed(cdp);
-  const run = await page.evaluate(
-    ({ selector, step, timeoutMs }) =>
-      new Promise((resolve) => {
-        const box = document.querySelector(selector);
-        const frames = [];
-        const started = performance.now();
-        let last;
-        const finished = () =>
-          box.scrollTop + box.clientHeight >= box.scrollHeight - 1 &&
-          !box.querySelector('[data-testid="paged-list-footer-loader"]');
-        const tick = (now) => {
-          if (last !== undefined) frames.push(now - last);
-          last = now;
-          const done = finished();
-          if (done || now - started > timeoutMs) {
-            resolve({ frames, timedOut: !done, seconds: (now - started) / 1000 });
-            return;
-          }
-          box.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { selector, step, timeoutMs },
-  );
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const step = (speed * stepMs) / 1000;
+
+  const runs = [];
+  for (let pass = 0; pass < passes; pass += 1) {
+    if (pass > 0) {
+      await page.evaluate(() => {
+        globalThis.__bench.box().scrollTop = 0;
+      });
+      await sleep(1000);
+    }
+    const run = await around(pass, async () => {
+      await page.evaluate(() => {
+        const bench = globalThis.__bench;
+        bench.frames = [];
+        bench.longTasks = [];
+        bench.recording = true;
+      });
+      const started = Date.now();
+      let endSince;
+      let timedOut = false;
+      for (let k = 0; ; k += 1) {
+        const wait = started + k * stepMs - Date.now();
+        if (wait > 0) await sleep(wait);
+        await page.mouse.wheel(0, step);
+        const atEnd = (await page.evaluate(() => globalThis.__bench.atEnd())) && loaded();
+        if (!atEnd) endSince = undefined;
+        else endSince ??= Date.now();
+        if (endSince !== undefined && Date.now() - endSince >= settleMs) break;
+        if (Date.now() - started > timeoutMs) {
+          timedOut = true;
+          break;
+        }
+      }
+      const seconds = (Date.now() - started) / 1000;
+      const recorded = await page.evaluate(() => {
+        const bench = globalThis.__bench;
+        bench.recording = false;
+        return { frames: bench.frames, longTasks: bench.longTasks };
+      });
+      const intervals = recorded.frames.slice(1).map((t, i) => t - recorded.frames[i]);
+      return {
+        intervals: intervals.slice(warmupFrames),
+        longTasks: recorded.longTasks,
+        seconds,
+        timedOut,
+      };
+    });
+    runs.push(run);
+  }
   const heapAfter = await heapUsed(cdp);
   await cdp.detach();
-  const frames = run.frames.slice(warmupFrames);
+  const longTasks = runs.flatMap((r) => r.longTasks);
   return {
-    frames: frames.length,
-    p50: percentile(frames, 0.5),
-    p95: percentile(frames, 0.95),
-    over: frames.filter((f) => f > 1000 / 60).length,
+    all: frameFigures(runs.flatMap((r) => r.intervals)),
+    loading: frameFigures(runs[0].intervals),
+    passes: runs.map((r) => ({ ...frameFigures(r.intervals), seconds: r.seconds })),
+    longTasks: {
+      count: longTasks.length,
+      totalMs: longTasks.reduce((a, b) => a + b, 0),
+      maxMs: longTasks.length ? Math.max(...longTasks) : 0,
+    },
     heapBefore,
     heapAfter,
-    timedOut: run.timedOut,
-    seconds: run.seconds,
+    seconds: runs.reduce((a, r) => a + r.seconds, 0),
+    timedOut: runs.some((r) => r.timedOut),
   };
 }
