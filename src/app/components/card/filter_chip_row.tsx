@@ -6,6 +6,8 @@ import { FilterFrame } from './filter_frame';
 export type FilterChip = {
   /** The chosen value's text, or the chip's "All …" text while nothing is chosen. */
   text: string;
+  /** `text` is a chosen value of the server's, shown as it is (not a translation key). */
+  raw?: boolean;
   /** Opens the chip's picker. */
   onTap: () => void;
 };
@@ -37,7 +39,7 @@ export function FilterChipRow({
     >
       {chips.map((chip, index) => (
         <Fragment key={index}>
-          <FilterFrame text={chip.text} imagePath={ARROW} isSvg onTap={chip.onTap} />
+          <FilterFrame text={chip.text} raw={chip.raw} imagePath={ARROW} isSvg onTap={chip.onTap} />
           <View style={styles.gap} />
         </Fragment>
       ))}

@@ -11,21 +11,31 @@ import { CustomAppCard } from './custom_app_card';
 type Props = {
   onTap?: () => void;
   text: string;
+  /** `text` is the server's (a currency code, a method name): shown as it is. */
+  raw?: boolean;
   imagePath: string;
   isSvg?: boolean;
   isDisabled?: boolean;
 };
 
 /** A list filter's pill: its text and an icon in a thin gradient ring. */
-export function FilterFrame({ onTap, text, imagePath, isSvg = false, isDisabled = false }: Props) {
+export function FilterFrame({
+  onTap,
+  text,
+  raw = false,
+  imagePath,
+  isSvg = false,
+  isDisabled = false,
+}: Props) {
   const t = useTr();
+  const label = raw ? text : t(text);
   const color = isDisabled ? withOpacity(textGrey500, 0.55) : textGrey500;
   return (
     <Pressable
       onPress={onTap}
       disabled={isDisabled || !onTap}
       accessibilityRole="button"
-      accessibilityLabel={t(text)}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
     >
       <CustomAppCard
@@ -37,7 +47,7 @@ export function FilterFrame({ onTap, text, imagePath, isSvg = false, isDisabled 
         inset={{ left: 16, top: 8, right: 6, bottom: 8 }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}>
-          <AppText text={text} style={[withWeight(MyTextStyle.small14W500, 600), { color }]} />
+          <AppText text={label} raw style={[withWeight(MyTextStyle.small14W500, 600), { color }]} />
           {isSvg ? (
             <MyAssetImageWidget
               imagePath={imagePath}

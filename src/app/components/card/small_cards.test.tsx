@@ -2,8 +2,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithI18n } from '../../../../test/render_with_i18n';
+import { Messages } from '../../../core/translations/messages';
 import { SkeletonScope } from '../shimmer/skeleton_scope';
 import { ExpandedSection } from './expanded_section';
+import { FilterChipRow } from './filter_chip_row';
 import { FilterFrame } from './filter_frame';
 import { SeeAllTextBtn } from './see_all_text_btn';
 
@@ -35,6 +37,30 @@ describe('FilterFrame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Status' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('svg:assets/images/arrow_down.svg')).toBeTruthy();
+  });
+});
+
+describe('FilterChipRow', () => {
+  afterEach(() => act(() => Messages.replaceAllTables('en_US', {})));
+
+  it("shows a chosen value of the server's as received and the app's words translated", () => {
+    // Server values that happen to equal translation keys.
+    Messages.addTable('en_US', { USD: 'US dollar', Wise: 'wisely', Pending: 'Waiting' });
+    renderWithI18n(
+      <FilterChipRow
+        chips={[
+          { text: 'USD', raw: true, onTap: () => {} },
+          { text: 'Pending', onTap: () => {} },
+          { text: 'Wise', raw: true, onTap: () => {} },
+        ]}
+        canReset
+        onReset={() => {}}
+      />,
+    );
+    for (const shown of ['USD', 'Waiting', 'Wise']) {
+      expect(screen.getByRole('button', { name: shown })).toHaveTextContent(shown);
+    }
+    expect(screen.queryByText('US dollar')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithI18n } from '../../../../test/render_with_i18n';
+import { Messages } from '../../../core/translations/messages';
 import { PaymentStatus } from './payment_status';
 import { TransactionItem } from './transaction_item';
 
@@ -41,6 +42,19 @@ describe('TransactionItem', () => {
     expect(screen.getByText('BTC')).toBeTruthy();
     expect(screen.queryByTestId('payment-status')).toBeNull();
     expect(screen.queryByText('Successful')).toBeNull();
+  });
+
+  it("shows the server's title and subtitle as received, even when they equal a key", () => {
+    Messages.addTable('en_US', { Refunded: 'Money back', BTC: 'Bitcoin' });
+    try {
+      renderWithI18n(<TransactionItem {...row} title="Refunded" subtitle="BTC" />);
+      expect(screen.getByText('Refunded')).toBeTruthy();
+      expect(screen.getByText('BTC')).toBeTruthy();
+      expect(screen.queryByText('Money back')).toBeNull();
+      expect(screen.queryByText('Bitcoin')).toBeNull();
+    } finally {
+      act(() => Messages.replaceAllTables('en_US', {}));
+    }
   });
 
   it('shows the badge when there is no subtitle', () => {

@@ -18,6 +18,7 @@ import { AppText } from '../text/app_text';
 import { withWeight } from '../typography/with_weight';
 import { PaymentStatus } from './payment_status';
 
+/** Title and subtitle are the server's texts (numbers, names, codes), shown as received. */
 export type TransactionItemProps = {
   title: string;
   /** The server's date-time text; shown as "Today • 03:04 PM" and the like. */
@@ -125,6 +126,7 @@ export function TransactionItem({
         <View style={{ flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
           <AppText
             text={title}
+            raw
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[withWeight(MyTextStyle.small14W500, 600), { color: textGrey700 }]}
@@ -150,7 +152,7 @@ export function TransactionItem({
           />
           <View style={{ height: 4 }} />
           {subtitle ? (
-            <AppText text={subtitle} style={caption} />
+            <AppText text={subtitle} raw style={caption} />
           ) : (
             <PaymentStatus status={status} />
           )}

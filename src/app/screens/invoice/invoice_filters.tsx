@@ -1,4 +1,3 @@
-import { useTr } from '../../../core/framework/tr';
 import type { InvoiceController } from '../../../data/controller/invoice/invoice_controller';
 import { FilterChipRow } from '../../components/card/filter_chip_row';
 import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
@@ -6,7 +5,6 @@ import { StatusBottomSheet } from '../menu/status_bottom_sheet';
 
 /** The invoice list's filter chips: currency, status, type and the reset chip. */
 export function InvoiceFilters({ controller }: { controller: InvoiceController }) {
-  const tr = useTr();
   const pickCurrency = async () => {
     const currency = await CurrencyBottomSheet.currencyBottomSheet(controller.currencyList);
     if (currency) await controller.applyCurrencyFilter(currency.code ?? '');
@@ -25,7 +23,8 @@ export function InvoiceFilters({ controller }: { controller: InvoiceController }
       tapsThroughKeyboard
       chips={[
         {
-          text: controller.selectedCurrencyCode || tr('All Currency'),
+          text: controller.selectedCurrencyCode || 'All Currency',
+          raw: controller.selectedCurrencyCode !== '',
           onTap: () => void pickCurrency(),
         },
         { text: controller.selectedStatusTitle || 'All Status', onTap: () => void pickStatus() },

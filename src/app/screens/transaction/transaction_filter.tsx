@@ -1,5 +1,8 @@
 import { useController } from '../../../core/framework/controller';
-import type { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
+import {
+  ALL_REMARKS,
+  type TransactionsController,
+} from '../../../data/controller/transaction/transactions_controller';
 import { FilterChipRow } from '../../components/card/filter_chip_row';
 import { CurrencyBottomSheet } from '../menu/currency_bottom_sheet';
 import { StatusBottomSheet } from '../menu/status_bottom_sheet';
@@ -23,8 +26,17 @@ export function TransactionFilter({ controller }: { controller: TransactionsCont
     <FilterChipRow
       testID="transaction-filter"
       chips={[
-        { text: c.selectedCurrencyCode || 'All Currency', onTap: () => void pickCurrency() },
-        { text: c.selectedRemarkTitle || 'All Remark', onTap: () => void pickRemark() },
+        {
+          text: c.selectedCurrencyCode || 'All Currency',
+          raw: c.selectedCurrencyCode !== '',
+          onTap: () => void pickCurrency(),
+        },
+        {
+          text: c.selectedRemarkTitle || 'All Remark',
+          // A remark's title is made from the server's word; "All Remark" is the app's.
+          raw: c.selectedRemark !== ALL_REMARKS,
+          onTap: () => void pickRemark(),
+        },
       ]}
       canReset={c.isNeedResetFilters()}
       onReset={() => void c.resetFilters()}

@@ -6,7 +6,6 @@ import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
-import { useTr } from '../../../core/framework/tr';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { white } from '../../../core/theme/palette';
 import { MyUtils } from '../../../core/utils/my_utils';
@@ -44,7 +43,6 @@ function WithdrawRow({ withdrawal, onTap }: { withdrawal: WithdrawListModel; onT
 }
 
 function Filters({ controller }: { controller: WithdrawHistoryController }) {
-  const tr = useTr();
   const pickCurrency = async () => {
     const currency = await CurrencyBottomSheet.currencyBottomSheet(controller.currencyList);
     if (currency && !controller.isClosed) await controller.applyCurrencyFilter(currency);
@@ -58,7 +56,8 @@ function Filters({ controller }: { controller: WithdrawHistoryController }) {
       contentContainerStyle={styles.filters}
     >
       <FilterFrame
-        text={controller.selectedCurrencyCode || tr('All Currency')}
+        text={controller.selectedCurrencyCode || 'All Currency'}
+        raw={controller.selectedCurrencyCode !== ''}
         imagePath="assets/images/arrow_down.svg"
         isSvg
         onTap={() => void pickCurrency()}

@@ -15,7 +15,9 @@ import {
 import type { TransactionRepo } from '../../repo/transaction/transaction_repo';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const ALL = 'All';
+/** The remark filter's value for every remark. */
+export const ALL_REMARKS = 'All';
+const ALL = ALL_REMARKS;
 
 function placeholderRows(): TransactionData[] {
   return Array.from(

@@ -26,9 +26,17 @@ export function PaymentFilter({ controller }: { controller: PaymentScreenControl
     <FilterChipRow
       testID="payment-filter"
       chips={[
-        { text: c.selectedCurrencyCode || 'All Currency', onTap: () => void pickCurrency() },
+        {
+          text: c.selectedCurrencyCode || 'All Currency',
+          raw: c.selectedCurrencyCode !== '',
+          onTap: () => void pickCurrency(),
+        },
         { text: c.selectedStatusTitle || 'All Status', onTap: () => void pickStatus() },
-        { text: c.selectedMethodName || 'Payment Method', onTap: () => void pickMethod() },
+        {
+          text: c.selectedMethodName || 'Payment Method',
+          raw: c.selectedMethodName !== '',
+          onTap: () => void pickMethod(),
+        },
       ]}
       canReset={c.isNeedResetFilters()}
       onReset={() => void c.resetFilters()}
