@@ -93,6 +93,16 @@ describe('TicketDetailsScreen thread', () => {
     expect(screen.getByRole('button', { name: 'invoice_scan.png' })).toBeTruthy();
   });
 
+  it('says so on a tap on an attachment of a kind it does not open', async () => {
+    const download = jest.spyOn(AnyFileDownloaderAndOpener, 'downloadAnyFile');
+    await openThread(
+      thread('1', [{ id: 4, admin_id: 1, attachments: [{ id: 9, attachment: 'logs.zip' }] }]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'logs.zip' }));
+    expect(screen.getByText('This file cannot be opened')).toBeTruthy();
+    expect(download).not.toHaveBeenCalled();
+  });
+
   it('shows a closed ticket as closed, without closing but with the reply form', async () => {
     await openThread(thread('3', []));
     expect(within(screen.getByTestId('ticket-status')).getByText('Closed')).toBeTruthy();

@@ -221,12 +221,13 @@ describe('TicketDetailsController.openAttachment', () => {
     expect(file.isDownloading).toBe(false);
   });
 
-  it.each(['../secret.png', 'README', undefined])(
-    'starts nothing for the name %j',
+  it.each(['../secret.png', 'README', 'archive.zip', undefined])(
+    'starts nothing for the name %j and says so',
     async (name) => {
       const c = controller();
       await c.openAttachment(new Attachment(1, '1', name, undefined, undefined));
       expect(download).not.toHaveBeenCalled();
+      expect(errors.mock.calls).toEqual([[['This file cannot be opened']]]);
     },
   );
 });

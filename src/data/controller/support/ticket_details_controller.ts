@@ -16,6 +16,7 @@ import { SupportController, TICKET_UPDATED } from './support_controller';
 import { TicketAttachmentController } from './ticket_attachment_controller';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+const CANNOT_OPEN_FILE = 'This file cannot be opened';
 
 /** One ticket's thread: its header and messages, the merchant's reply, and closing it. */
 export class TicketDetailsController extends TicketAttachmentController {
@@ -180,13 +181,17 @@ export class TicketDetailsController extends TicketAttachmentController {
 
   /**
    * Downloads a message's attachment and opens it. A name the site could not serve safely,
-   * or one whose kind the app does not open, starts nothing; so does a second tap.
+   * or one whose kind the app does not open, starts nothing and says so; a second tap
+   * while it downloads does nothing.
    */
   async openAttachment(attachment: Attachment): Promise<void> {
     if (attachment.isDownloading) return;
     const address = attachmentAddress(attachment.attachment);
     const extension = attachmentExtension(attachment.attachment);
-    if (!address || !extension) return;
+    if (!address || !extension) {
+      CustomSnackBar.error([CANNOT_OPEN_FILE]);
+      return;
+    }
     attachment.isDownloading = true;
     this.update();
     try {
