@@ -1,6 +1,11 @@
 /** The outcome of every server call: a failure is a value with a message for the user. */
 export class ResponseModel {
   constructor(
+    /**
+     * The one test of a reply: true for every 2xx reply (a 201 or a 204 reads as a 200
+     * does), false for every failure. On success `message` is the body's text, never
+     * meant for a toast; on failure it is the user message.
+     */
     readonly isSuccess: boolean,
     readonly statusCode: number,
     readonly message: string,

@@ -54,7 +54,7 @@ export class BusinessProfileController extends Controller {
     try {
       const response = await this.businessProfileRepo.getBusinessData(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -46,7 +46,7 @@ export class ChangePasswordController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

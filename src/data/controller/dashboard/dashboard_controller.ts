@@ -54,7 +54,7 @@ export class DashboardController extends Controller {
     try {
       const response = await this.dashboardRepo.getDashboardData(this.abortSignal);
       if (response.isAborted || this.isClosed) return;
-      if (response.statusCode === 200) {
+      if (response.isSuccess) {
         const model = DashboardResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
           const totals = model.data?.totals;

@@ -63,6 +63,24 @@ describe('credentials', () => {
     expect(c.isCredentialLoading).toBe(false);
   });
 
+  it.each([201, 202])(
+    'reads a %i like a 200: the pair is kept and the reply never shows in a toast',
+    async (status) => {
+      const c = controller();
+      const body = {
+        status: 'success',
+        data: { apikey: { client_id: 'id-1', client_secret: 'TOPSECRET' } },
+      };
+      answer(
+        'loadDevelopmentCrediential',
+        new ResponseModel(true, status, JSON.stringify(body), body),
+      );
+      await c.loadDevelopmentCrediential();
+      expect([c.clientId, c.clientSecret]).toEqual(['id-1', 'TOPSECRET']);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('never writes the secret out, neither from the controller nor from the reply record', async () => {
     const c = controller();
     const body = {

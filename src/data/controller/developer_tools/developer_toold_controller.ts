@@ -23,7 +23,7 @@ async function actionReply(
 ): Promise<AuthorizationResponseModel | undefined> {
   const response = await request;
   if (response.isAborted) return undefined;
-  if (response.statusCode !== 200) {
+  if (!response.isSuccess) {
     CustomSnackBar.error([response.message]);
     return undefined;
   }
@@ -94,7 +94,7 @@ export class DeveloperTooldController extends Controller {
     try {
       const response = await this.developmentToolRepo.loadDevelopmentCrediential(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -137,7 +137,7 @@ export class DeveloperTooldController extends Controller {
     try {
       const response = await this.developmentToolRepo.addNewIp(text, this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -218,7 +218,7 @@ export class DeveloperTooldController extends Controller {
     try {
       const response = await this.developmentToolRepo.loadIp(page, signal);
       if (response.isAborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }

@@ -26,7 +26,7 @@ export class FaqController extends Controller {
     try {
       const response = await this.faqRepo.loadFaq(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

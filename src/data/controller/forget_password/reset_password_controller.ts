@@ -48,7 +48,7 @@ export class ResetPasswordController extends Controller {
         this.confirmPassController.text,
         this.code,
       );
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

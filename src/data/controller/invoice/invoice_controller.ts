@@ -195,7 +195,7 @@ export class InvoiceController extends Controller {
         signal,
       );
       if (response.isAborted || signal.aborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }
@@ -300,7 +300,7 @@ export class InvoiceController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return false;
-      if (response.statusCode === 200) {
+      if (response.isSuccess) {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
           CustomSnackBar.success(model.message);
@@ -441,7 +441,7 @@ export class InvoiceController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -101,7 +101,7 @@ export class InvoiceDetailsController extends Controller {
     try {
       const response = await this.invoiceDetailsRepo.getInvoiceDetails(invoiceId, this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode === 200) {
+      if (response.isSuccess) {
         const model = InvoiceDetailsResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
           this.invoice = model.data?.invoice;
@@ -127,7 +127,7 @@ export class InvoiceDetailsController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return;
-      if (response.statusCode === 200) {
+      if (response.isSuccess) {
         const model = InvoiceDetailsResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
           this.depositList = model.data?.deposits ?? [];

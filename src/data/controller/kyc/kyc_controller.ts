@@ -92,7 +92,7 @@ export class KycController extends DynamicFormController {
     this.update();
     try {
       const response = await this.kycRepo.submitKycData(this.formList);
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

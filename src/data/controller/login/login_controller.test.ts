@@ -48,13 +48,17 @@ describe('LoginController.loginUser', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('hands on an absent merchant and empty token for a success without data', async () => {
-    await controller(ok({ status: 'success' })).loginUser();
+  it.each([
+    ['a success without data', ok({ status: 'success' })],
+    ['a 201 without data', new ResponseModel(true, 201, 'created', { status: 'success' })],
+  ])('hands on an absent merchant and empty token for %s', async (_name, reply) => {
+    await controller(reply).loginUser();
     expect(nextStep).toHaveBeenCalledWith(undefined, {
       accessToken: '',
       tokenType: '',
       isRemember: false,
     });
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => ResponseModel, string[]]>([
@@ -65,11 +69,6 @@ describe('LoginController.loginUser', () => {
       ['Login failed,please try again'],
     ],
     ['a failed call', () => new ResponseModel(false, 500, 'Server Error', ''), ['Server Error']],
-    [
-      'a non-200 success',
-      () => new ResponseModel(true, 201, 'created', { status: 'success' }),
-      ['created'],
-    ],
     [
       'an unreadable reply',
       () => ok({ status: 'success', data: { access_token: 1 } }),

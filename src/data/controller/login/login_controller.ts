@@ -29,7 +29,7 @@ export class LoginController extends Controller {
         this.usernameOrEmailInput.text,
         this.passwordInput.text,
       );
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -49,7 +49,7 @@ export class MyMenuController extends Controller {
     try {
       const response = await this.generalSettingRepo.getGeneralSetting(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -69,7 +69,7 @@ export class MyMenuController extends Controller {
     try {
       const response = await this.menuRepo.loadProfileInfo(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -151,7 +151,7 @@ export class MyMenuController extends Controller {
     try {
       const response = await this.menuRepo.removeAccount(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

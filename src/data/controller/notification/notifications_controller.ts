@@ -70,7 +70,7 @@ export class NotificationsController extends Controller {
     try {
       const response = await this.notificationRepo.loadAllNotification(page, signal);
       if (response.isAborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }

@@ -33,7 +33,7 @@ export class NotificationSettingController extends Controller {
     try {
       const response = await this.notificationSettingRepo.getNotificationSetting(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -91,7 +91,7 @@ export class NotificationSettingController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return;
-      if (response.statusCode !== 200) return failed(SOMETHING_WENT_WRONG);
+      if (!response.isSuccess) return failed(SOMETHING_WENT_WRONG);
       const model = NotificationSettingResponseModel.fromJson(response.responseJson);
       const first = model.message[0];
       if (!isSuccess(model.status)) {

@@ -203,7 +203,7 @@ export class PaymentScreenController extends Controller {
         signal,
       );
       if (response.isAborted || signal.aborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }

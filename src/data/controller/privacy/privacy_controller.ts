@@ -22,7 +22,7 @@ export class PrivacyController extends Controller {
     try {
       const response = await this.privacyRepo.loadAboutData(this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

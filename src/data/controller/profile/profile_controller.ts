@@ -57,7 +57,7 @@ export class ProfileController extends Controller {
     }
     try {
       const response = await this.repo.loadProfileInfo();
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -108,7 +108,7 @@ export class ProfileCompleteController extends Controller {
 
     try {
       const response = await this.repo.completeProfile(model, this.imageFile);
-      if (response.statusCode === 200) {
+      if (response.isSuccess) {
         const reply = ProfileCompleteResponseModel.fromJson(response.responseJson);
         if (reply.status?.toLowerCase() === 'success') {
           await RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user);

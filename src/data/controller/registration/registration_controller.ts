@@ -79,7 +79,7 @@ export class RegistrationController extends Controller {
   async refreshGeneralSettingsInBackground(): Promise<void> {
     const response = await this.generalSettingRepo.getGeneralSetting();
     if (this.isClosed) return;
-    if (response.statusCode === 200) {
+    if (response.isSuccess) {
       try {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (!isSuccess(model.status)) {
@@ -141,7 +141,7 @@ export class RegistrationController extends Controller {
     this.update();
     try {
       const response = await this.repo.registerUser(this.getUserData());
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -129,7 +129,7 @@ export class SocialLoginController extends Controller {
     this.update();
     try {
       const response = await this.repo.socialLoginUser(token, provider);
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -58,7 +58,7 @@ export class SplashController extends Controller {
     this.localizationController.loadCurrentLanguage();
     const locale = this.localizationController.locale;
     const response = await this.repo.getLanguage(locale.languageCode);
-    if (response.statusCode !== 200) {
+    if (!response.isSuccess) {
       CustomSnackBar.error([response.message]);
       return;
     }
@@ -86,7 +86,7 @@ export class SplashController extends Controller {
   async loadCountryDataAndSaveToLocalStorage(): Promise<void> {
     try {
       const response = await this.repo.getCountryList();
-      if (response.statusCode !== 200) return;
+      if (!response.isSuccess) return;
       await StoredSettings.setCountryJsonDataData(CountryModel.fromJson(response.responseJson));
     } catch (error) {
       CustomSnackBar.error([failureText(error)]);
@@ -98,7 +98,7 @@ export class SplashController extends Controller {
     rememberMe: boolean,
   ): Promise<void> {
     const response = await this.repo.getGeneralSetting();
-    if (response.statusCode === 200) {
+    if (response.isSuccess) {
       try {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {

@@ -118,7 +118,7 @@ export class SupportController extends Controller {
         signal,
       );
       if (response.isAborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }

@@ -74,7 +74,7 @@ export class TicketDetailsController extends TicketAttachmentController {
     try {
       const response = await this.supportRepo.getSingleTicket(this.ticketNumber, this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -146,7 +146,7 @@ export class TicketDetailsController extends TicketAttachmentController {
     try {
       const response = await this.supportRepo.closeTicket(String(header.id), this.abortSignal);
       if (response.isAborted) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

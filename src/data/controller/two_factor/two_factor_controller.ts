@@ -58,7 +58,7 @@ export class TwoFactorController extends Controller {
     this.update();
     try {
       const response = await this.repo.get2FaData();
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -19,7 +19,7 @@ export class EmailVerificationController extends CodeVerificationController {
     this.update();
     try {
       const response = await this.repo.sendAuthorizationRequest();
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

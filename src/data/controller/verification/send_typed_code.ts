@@ -30,7 +30,7 @@ export async function sendTypedCode(
   sender.update();
   try {
     const response = await send();
-    if (response.statusCode !== 200) {
+    if (!response.isSuccess) {
       CustomSnackBar.error([response.message]);
       return;
     }

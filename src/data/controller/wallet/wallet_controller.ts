@@ -42,7 +42,7 @@ type Read = { ok: true; rows: WalletDatum[]; nextPageUrl?: string } | { ok: fals
  */
 function readWallets(response: ResponseModel): Read {
   if (response.isAborted) return { ok: false };
-  if (response.statusCode !== 200) {
+  if (!response.isSuccess) {
     CustomSnackBar.error([response.message]);
     return { ok: false };
   }

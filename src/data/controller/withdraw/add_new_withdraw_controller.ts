@@ -206,7 +206,7 @@ export class AddNewWithdrawController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted || this.isClosed) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }
@@ -273,7 +273,7 @@ export class AddNewWithdrawController extends Controller {
     try {
       const response = await call();
       if (response.isAborted || this.isClosed) return;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -110,6 +110,20 @@ describe('submitConfirmWithdrawRequest', () => {
     expect(c.isSubmitLoading).toBe(false);
   });
 
+  it.each([201, 202])('takes a %i as a sent withdrawal, never as a failure', async (status) => {
+    const { c, repo } = make();
+    fill(c);
+    c.formList.splice(5, 1);
+    const sent = { status: 'success', message: ['Withdraw requested'] };
+    repo.confirmWithdrawRequest.mockResolvedValueOnce(
+      new ResponseModel(true, status, JSON.stringify(sent), sent),
+    );
+    await c.submitConfirmWithdrawRequest();
+    expect(errors).not.toHaveBeenCalled();
+    expect(successes).toHaveBeenCalledWith(['Withdraw requested']);
+    expect(offNamed).toHaveBeenCalledWith('/withdraw-screen');
+  });
+
   it('goes back to the history beneath and reloads it', async () => {
     const { c } = make(['/bottom_nav_bar', '/withdraw-screen', '/withdraw-preview-screen']);
     const history = Locator.put(

@@ -64,7 +64,7 @@ export class WithdrawConfirmController extends DynamicFormController {
         showHistory();
         return;
       }
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return;
       }

@@ -185,7 +185,7 @@ export class WithdrawHistoryController extends Controller {
         signal,
       );
       if (response.isAborted || signal.aborted) return { ok: false };
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return { ok: false };
       }

@@ -32,7 +32,7 @@ export class KycRepo {
    */
   async getKycData(): Promise<KycResponseModel> {
     const response = await ApiService.getRequest('kyc-form');
-    if (response.statusCode !== 200) return new KycResponseModel();
+    if (!response.isSuccess) return new KycResponseModel();
     const model = KycResponseModel.fromReply(response);
     const remark = model.remark?.toLowerCase() ?? '';
     if (model.status !== 'success' && !STATES_WITHOUT_FORM.includes(remark)) {

@@ -27,7 +27,7 @@ export class LoginRepo {
    */
   async forgetPassword(type: string, value: string): Promise<string> {
     const response = await ApiService.postRequest('password/email', this.modelToMap(value, type));
-    if (response.statusCode !== 200) {
+    if (!response.isSuccess) {
       CustomSnackBar.error([response.message]);
       return '';
     }
@@ -52,7 +52,7 @@ export class LoginRepo {
   async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
     const email = SharedPreferenceService.getString(PrefKeys.userEmail);
     const response = await ApiService.postRequest('password/verify-code', { code, email });
-    if (response.statusCode !== 200) return EmailVerificationModel.failure([response.message]);
+    if (!response.isSuccess) return EmailVerificationModel.failure([response.message]);
     try {
       const model = EmailVerificationModel.fromJson(response.responseJson);
       model.code = model.status === 'success' ? 200 : 400;

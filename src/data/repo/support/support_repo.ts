@@ -53,7 +53,7 @@ export class SupportRepo {
         { signal },
       );
       if (response.isAborted) return false;
-      if (response.statusCode !== 200) {
+      if (!response.isSuccess) {
         CustomSnackBar.error([response.message]);
         return false;
       }

@@ -21,7 +21,7 @@ export class SmsEmailVerificationRepo {
    */
   async resendVerifyCode(isEmail: boolean): Promise<boolean> {
     const response = await ApiService.getRequest(`resend-verify/${isEmail ? 'email' : 'mobile'}`);
-    if (response.statusCode !== 200) return false;
+    if (!response.isSuccess) return false;
     let model: AuthorizationResponseModel;
     try {
       model = AuthorizationResponseModel.fromJson(response.responseJson);
