@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 describe('DynamicFormFields', () => {
-  it('shows one input per field in the server’s order, without an empty select or unknown type', async () => {
+  it('shows one input per field in the server’s order, without an empty select', async () => {
     await show();
     const titles = [
       'Full name',
@@ -78,12 +78,14 @@ describe('DynamicFormFields', () => {
       'Gender',
       'Banks',
       'Date Of Birth',
+      // A type the app does not know is a text box, so that it can be filled.
+      'Colour',
       'Passport scan',
     ];
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
     expect(shown.map((node) => node.props.children[0] ?? node.props.children)).toEqual(titles);
     expect(screen.queryByText('Empty')).toBeNull();
-    expect(screen.queryByText('Colour')).toBeNull();
+    expect(screen.getByLabelText('Colour')).toBeTruthy();
     expect(screen.getByRole('combobox', { name: 'id type' })).toBeTruthy();
     expect(screen.getByText('Select One')).toBeTruthy();
     expect(screen.getByText('Supported File Type: pdf, jpg')).toBeTruthy();

@@ -57,7 +57,8 @@ function fill(c: WithdrawConfirmController) {
   c.changeSelectedValue('B', 1);
   c.changeSelectedCheckBoxValue(2, '1_true');
   c.formList[3].file = { uri: 'file:///c/proof.pdf' };
-  c.changeSelectedValue('anything', 5);
+  c.changeSelectedValue('anything', 4);
+  c.changeSelectedValue('teal', 5);
 }
 
 let errors: jest.SpyInstance;
@@ -82,6 +83,25 @@ it('prepares the code and the fields, leaving out a select without options', () 
   expect(c.formList[1].selectedValue).toBe('Select One');
 });
 
+it.each(['colour', 'tel', ''])(
+  'takes a required field of the unknown type %p as text: unfilled it is named, typed in it is sent',
+  async (type) => {
+    const form = { a: { name: 'Odd', label: 'odd', is_required: 'required', options: [], type } };
+    const json = JSON.stringify({ status: 'success', data: { trx: 'T', form } });
+    const repo = { confirmWithdrawRequest: jest.fn(async () => ok({ status: 'success' })) };
+    const c = new WithdrawConfirmController(repo as unknown as WithdrawRepo);
+    c.initData(
+      WithdrawRequestResponseModel.fromReply({ responseJson: JSON.parse(json), rawBody: json }),
+    );
+    expect(c.formList[0].inputType).toBe('text');
+    await c.submitConfirmWithdrawRequest();
+    expect(errors).toHaveBeenCalledWith(['Odd is required']);
+    c.changeSelectedValue('teal', 0);
+    await c.submitConfirmWithdrawRequest();
+    expect(repo.confirmWithdrawRequest).toHaveBeenCalledTimes(1);
+  },
+);
+
 describe('submitConfirmWithdrawRequest', () => {
   it('lists every unfilled required field in one toast and sends nothing', async () => {
     const { c, repo } = make();
@@ -101,7 +121,6 @@ describe('submitConfirmWithdrawRequest', () => {
   it('sends once for a double tap, then puts the history in place of the confirmation', async () => {
     const { c, repo } = make();
     fill(c);
-    c.formList.splice(5, 1); // the field of an unknown type, which can never be filled
     await Promise.all([c.submitConfirmWithdrawRequest(), c.submitConfirmWithdrawRequest()]);
     expect(repo.confirmWithdrawRequest).toHaveBeenCalledTimes(1);
     expect(repo.confirmWithdrawRequest.mock.calls[0]).toEqual(['TRX1', c.formList, c.abortSignal]);
@@ -133,7 +152,6 @@ describe('submitConfirmWithdrawRequest', () => {
     );
     const reload = jest.spyOn(history, 'reloadWhenShown');
     fill(c);
-    c.formList.splice(5, 1);
     await c.submitConfirmWithdrawRequest();
     expect(back).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -143,7 +161,6 @@ describe('submitConfirmWithdrawRequest', () => {
   it('sends the merchant to the history after a time-out, without inviting a second try', async () => {
     const { c, repo } = make();
     fill(c);
-    c.formList.splice(5, 1);
     repo.confirmWithdrawRequest.mockResolvedValueOnce(
       new ResponseModel(false, 500, 'Request timed out', '', undefined, false, true),
     );
@@ -163,7 +180,6 @@ describe('submitConfirmWithdrawRequest', () => {
   ])('keeps the filled form after %s', async (_, reply, shown) => {
     const { c, repo } = make();
     fill(c);
-    c.formList.splice(5, 1);
     repo.confirmWithdrawRequest.mockResolvedValueOnce(reply);
     await c.submitConfirmWithdrawRequest();
     expect(errors).toHaveBeenCalledWith(shown);
@@ -175,7 +191,6 @@ describe('submitConfirmWithdrawRequest', () => {
   it('clears its spinner when a picked file can no longer be read', async () => {
     const { c, repo } = make();
     fill(c);
-    c.formList.splice(5, 1);
     repo.confirmWithdrawRequest.mockRejectedValueOnce(new Error('ENOENT'));
     await c.submitConfirmWithdrawRequest();
     expect(errors).toHaveBeenCalledWith(['Something went wrong']);

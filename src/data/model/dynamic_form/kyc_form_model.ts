@@ -20,6 +20,8 @@ export const FormFieldType = {
   datetime: 'datetime',
 } as const;
 
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(FormFieldType));
+
 /**
  * One field of a server-defined form (identity check, withdraw method): what the server
  * described, and what the merchant has entered so far.
@@ -48,9 +50,14 @@ export class KycFormModel {
     readonly type: string | undefined,
   ) {}
 
-  /** The type the inputs go by: an absent one is a text field. */
+  /**
+   * The type the inputs go by. An absent type, and one the app does not know, is a text
+   * field: otherwise a required field of such a type could never be filled, and would
+   * hold the form back for ever.
+   */
   get inputType(): string {
-    return this.type ?? FormFieldType.text;
+    const type = this.type ?? FormFieldType.text;
+    return KNOWN_TYPES.has(type) ? type : FormFieldType.text;
   }
 
   /** The same description with other options and nothing entered yet. */
