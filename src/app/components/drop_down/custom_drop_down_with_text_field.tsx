@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 import { useTr } from '../../../core/framework/tr';
 
@@ -17,6 +17,8 @@ type Props = {
   borderWidth?: number;
   /** What a screen reader calls the box (a translation key). */
   label?: string;
+  /** In place of the standard drop-down arrow. */
+  arrow?: ReactNode;
 };
 
 /**
@@ -34,6 +36,7 @@ export function CustomDropDownWithTextField({
   onChanged,
   borderWidth = 1,
   label,
+  arrow,
 }: Props) {
   const t = useTr();
   const theme = useAppTheme();
@@ -69,7 +72,7 @@ export function CustomDropDownWithTextField({
       <View style={styles.shown}>
         <AppText text={shown} style={textStyle} numberOfLines={1} />
       </View>
-      <DropDownArrow />
+      {arrow ?? <DropDownArrow />}
     </Pressable>
   );
 }

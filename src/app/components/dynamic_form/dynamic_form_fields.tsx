@@ -14,8 +14,9 @@ import {
   TextSection,
   type SectionProps,
 } from './dynamic_form_sections';
+import { kycWording, type FormWording } from './form_wording';
 
-/** The input of a field's type; none for a type the app does not know. */
+/** The input of a field's type (an unknown type is drawn as text, see `inputType`). */
 function sectionFor(type: string): ComponentType<SectionProps> | undefined {
   if (MyUtils.getTextInputType(type)) return TextSection;
   switch (type) {
@@ -50,16 +51,29 @@ function rowKeyOf(field: KycFormModel): number {
 
 /**
  * The inputs of a server-defined form, one row per field of `controller.formList` in
- * order. Put it inside the screen's `Form`: the text and date boxes validate with it.
+ * order, worded as the form's `wording` says. Put it inside the screen's `Form`: the text
+ * and date boxes validate with it.
  */
-export function DynamicFormFields({ controller }: { controller: DynamicFormController }) {
+export function DynamicFormFields({
+  controller,
+  wording = kycWording,
+}: {
+  controller: DynamicFormController;
+  wording?: FormWording;
+}) {
   useController(controller);
   return (
     <View style={styles.column}>
       {controller.formList.map((field, index) => {
         const Section = sectionFor(field.inputType);
         return Section ? (
-          <Section key={rowKeyOf(field)} field={field} index={index} controller={controller} />
+          <Section
+            key={rowKeyOf(field)}
+            field={field}
+            index={index}
+            controller={controller}
+            wording={wording}
+          />
         ) : null;
       })}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/framework/tr';
 
 import { MyUtils } from '../../../core/utils/my_utils';
-import { fieldFill } from '../../../core/theme/palette';
+import { fieldFill, slate600 } from '../../../core/theme/palette';
 import { useAppTheme } from '../../../core/theme/my_theme';
 import type { DynamicFormController } from '../../../data/controller/dynamic_form/dynamic_form_controller';
 import { showsRequiredMark } from '../../../data/model/dynamic_form/form_checks';
@@ -14,14 +14,22 @@ import { AppText } from '../text/app_text';
 import { CustomTextField } from '../text_field/custom_text_field';
 import { LabelTextField } from '../text_field/label_text_field';
 import { LabelTextInstruction } from '../typography/label_text_instruction';
+import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { CustomTextField2 } from '../text_field/custom_text_field2';
 import { ChooseFileItem } from './choose_file_item';
-import { capitalizeFirst, capitalizeWords } from './field_label';
+import { capitalizeFirst } from './field_label';
+import type { FormWording } from './form_wording';
 
 export type SectionProps = {
   field: KycFormModel;
   index: number;
   controller: DynamicFormController;
+  wording: FormWording;
 };
+
+const appArrow = (
+  <CustomSvgPicture imagePath="assets/images/arrow_down.svg" width={20} height={20} />
+);
 
 /** The field's title as the merchant reads it, in the chosen language. */
 function useFieldName(field: KycFormModel): string {
@@ -45,17 +53,37 @@ function FieldTitle({ field, text }: { field: KycFormModel; text: string }) {
   );
 }
 
-export function TextSection({ field, index, controller }: SectionProps) {
+function textValidator(field: KycFormModel) {
+  return (text: string | undefined) =>
+    showsRequiredMark(field) && (text ?? '').trim() === '' ? requiredMessage(field) : undefined;
+}
+
+export function TextSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
   const isTextArea = field.inputType === FormFieldType.textarea;
+  if (wording.instructionLine) {
+    return (
+      <CustomTextField2
+        labelText={wording.title(name, 'text')}
+        isRequired={showsRequiredMark(field)}
+        instruction={field.instruction}
+        hintText={wording.textHint(field.name ?? '')}
+        keyboardType={MyUtils.getInputTextFieldType(field.inputType)}
+        maxLines={isTextArea ? 5 : 1}
+        inputAction={isTextArea ? 'newline' : 'next'}
+        onChanged={(text) => controller.changeSelectedValue(text, index)}
+        validator={textValidator(field)}
+      />
+    );
+  }
   return (
     <View>
-      <FieldTitle field={field} text={capitalizeFirst(name)} />
+      <FieldTitle field={field} text={wording.title(name, 'text')} />
       <View style={styles.gap} />
       <LabelTextField
         labelText={name}
         hideLabel
-        hintText=""
+        hintText={wording.textHint(field.name ?? '')}
         radius={12}
         fillColor={fieldFill}
         controller={field.textController}
@@ -63,36 +91,35 @@ export function TextSection({ field, index, controller }: SectionProps) {
         maxLines={isTextArea ? 5 : 1}
         inputAction={isTextArea ? 'newline' : 'next'}
         onChanged={(text) => controller.changeSelectedValue(text, index)}
-        validator={(text) =>
-          showsRequiredMark(field) && text.trim() === '' ? requiredMessage(field) : undefined
-        }
+        validator={textValidator(field)}
       />
     </View>
   );
 }
 
-export function SelectSection({ field, index, controller }: SectionProps) {
+export function SelectSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
   return (
     <View>
-      <FieldTitle field={field} text={capitalizeWords(name)} />
+      <FieldTitle field={field} text={wording.title(name, 'choice')} />
       <View style={styles.gap} />
       <CustomDropDownWithTextField
         label={name}
         value={field.selectedValue}
         options={[...field.options]}
         borderWidth={0.5}
+        arrow={wording.appLook ? appArrow : undefined}
         onChanged={(value) => controller.changeSelectedValue(value, index)}
       />
     </View>
   );
 }
 
-export function RadioSection({ field, index, controller }: SectionProps) {
+export function RadioSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
   return (
     <View>
-      <FieldTitle field={field} text={capitalizeWords(name)} />
+      <FieldTitle field={field} text={wording.title(name, 'choice')} />
       <CustomRadioButton
         title={field.name}
         options={field.options}
@@ -103,11 +130,11 @@ export function RadioSection({ field, index, controller }: SectionProps) {
   );
 }
 
-export function CheckBoxSection({ field, index, controller }: SectionProps) {
+export function CheckBoxSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
   return (
     <View>
-      <FieldTitle field={field} text={capitalizeWords(name)} />
+      <FieldTitle field={field} text={wording.title(name, 'choice')} />
       <CustomCheckBox
         options={field.options}
         selectedValues={field.selectedOptions}
@@ -117,8 +144,9 @@ export function CheckBoxSection({ field, index, controller }: SectionProps) {
   );
 }
 
-export function DateTimeSection({ field, index, controller }: SectionProps) {
+export function DateTimeSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
+  const { textTheme } = useAppTheme();
   const open = () => {
     if (field.type === FormFieldType.time) void controller.changeSelectedTimeOnlyValue(index);
     else if (field.type === FormFieldType.date) void controller.changeSelectedDateOnlyValue(index);
@@ -126,8 +154,9 @@ export function DateTimeSection({ field, index, controller }: SectionProps) {
   };
   return (
     <CustomTextField
-      labelText={capitalizeWords(name)}
+      labelText={wording.title(name, 'date')}
       hintText={capitalizeFirst(field.name ?? '')}
+      hintStyle={wording.appLook ? { ...textTheme.labelMedium, color: slate600 } : undefined}
       isRequired={showsRequiredMark(field)}
       instruction={field.instruction}
       controller={field.textController}
@@ -139,12 +168,12 @@ export function DateTimeSection({ field, index, controller }: SectionProps) {
   );
 }
 
-export function FileSection({ field, index, controller }: SectionProps) {
+export function FileSection({ field, index, controller, wording }: SectionProps) {
   const name = useFieldName(field);
   const { textTheme } = useAppTheme();
   return (
     <View>
-      <FieldTitle field={field} text={name} />
+      <FieldTitle field={field} text={wording.title(name, 'file')} />
       <View style={styles.gap} />
       <ChooseFileItem
         label={name}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/my_theme';
 import { borderGrey, errorRed, slate600, withOpacity } from '../../../core/theme/palette';
@@ -15,6 +15,8 @@ type Props = {
   isRequired?: boolean;
   instruction?: string;
   hintText?: string;
+  /** In place of the theme's small body text for the hint. */
+  hintStyle?: TextStyle;
   /** Holds the chosen date or time; the screen's picker writes it. */
   controller: TextFieldController;
   /** Judges the text the box shows, also text the picker wrote. */
@@ -29,6 +31,7 @@ export function CustomTextField({
   isRequired = false,
   instruction,
   hintText = '',
+  hintStyle,
   controller,
   validator,
   onTap,
@@ -69,7 +72,9 @@ export function CustomTextField({
           style={[
             styles.input,
             bareInputStyle,
-            text ? { ...theme.textTheme.labelMedium, color: slate600 } : theme.textTheme.bodySmall,
+            text
+              ? { ...theme.textTheme.labelMedium, color: slate600 }
+              : (hintStyle ?? theme.textTheme.bodySmall),
           ]}
         />
       </Pressable>

@@ -13,6 +13,7 @@ import { WithdrawRequestResponseModel } from '../../../data/model/withdraw/withd
 import { WithdrawRepo } from '../../../data/repo/withdraw/withdraw_repo';
 import { CustomGradientBtn } from '../../components/buttons/custom_gradient_btn';
 import { DynamicFormFields } from '../../components/dynamic_form/dynamic_form_fields';
+import { withdrawWording } from '../../components/dynamic_form/form_wording';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
 import { Form, useFormKey } from '../../components/text_field/form_key';
@@ -56,7 +57,7 @@ export function WithdrawConfirmScreen() {
         </SkeletonEffect>
         <View style={styles.gap} />
         <SkeletonEffect enabled={c.isLoading}>
-          <DynamicFormFields controller={c} />
+          <DynamicFormFields controller={c} wording={withdrawWording} />
         </SkeletonEffect>
         {c.hasNoRequest ? <NoDataWidget spaceDivisor={10} /> : null}
         {!c.isLoading && !c.hasNoRequest ? (
