@@ -49,6 +49,10 @@ describe('withdrawals', () => {
     await page.getByTestId('withdraw-info').waitFor(visible);
     await page.getByText('3.00 USD').waitFor(visible);
     await page.getByText('97.00 USD').waitFor(visible);
+    // Paid out in euros at 0.92: the conversion is shown, though the rate is below 1.
+    await page.getByText('1 USD = 0.92 EUR').waitFor(visible);
+    await page.getByText('In EUR').waitFor(visible);
+    await page.getByText('89.24', { exact: true }).waitFor(visible);
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/withdraw_request.png' });
 
@@ -60,6 +64,10 @@ describe('withdrawals', () => {
 
     await page.getByLabel('Account Holder').click();
     await page.getByLabel('Account Holder').pressSequentially('Ada Shop GmbH');
+    // The server's name as given, its instruction as a line under it.
+    await page.getByText(/^IBAN( \*)?$/).waitFor(visible);
+    await page.getByText('International account number, up to 34 characters').waitFor(visible);
+    await page.getByPlaceholder('Iban').fill('DE89370400440532013000');
     await page.getByRole('combobox', { name: 'Bank' }).click();
     await page.getByRole('menuitem', { name: 'ING' }).click();
     await page.getByRole('checkbox', { name: 'Friday' }).click();
@@ -88,6 +96,9 @@ describe('withdrawals', () => {
     await page.getByText('Withdraw request sent successfully').waitFor(visible);
     await page.getByText('Withdrawals', { exact: true }).waitFor(visible);
     await page.getByText('WD800101').waitFor(visible);
+    // The final amount in the currency it was paid out in.
+    const row = page.getByTestId('withdraw-row').filter({ hasText: 'WD800101' });
+    await row.getByText('89.24 EUR').waitFor(visible);
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/withdraw_history_after.png' });
 
@@ -95,6 +106,7 @@ describe('withdrawals', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual([
       { name: 'account_holder', value: 'Ada Shop GmbH' },
+      { name: 'iban', value: 'DE89370400440532013000' },
       { name: 'bank', value: 'ING' },
       { name: 'payout_days[0]', value: 'Friday' },
       { name: 'payout_days[1]', value: 'Monday' },
@@ -107,8 +119,41 @@ describe('withdrawals', () => {
     await page.getByText('WD800101').click();
     await page.getByTestId('withdraw-details-sheet').waitFor(visible);
     await page.getByText('Withdraw Information').waitFor(visible);
+    const details = page.getByTestId('withdraw-details-sheet');
+    await details.getByText('100.00 USD').waitFor(visible);
+    await details.getByText('3.00 USD').waitFor(visible);
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/withdraw_details.png' });
+    await page.context().close();
+  });
+
+  it('withdraws 0.001 BTC, the method’s minimum, and lists it whole', async () => {
+    const page = await openWithdrawHistory();
+    await page.getByRole('button', { name: 'New Withdraw' }).click();
+    await page.getByRole('button', { name: 'Confirm Withdraw' }).waitFor(visible);
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.getByTestId('withdraw-wallet-sheet').getByText('Bitcoin').click();
+    await page.getByRole('button', { name: 'Withdraw Method', exact: true }).click();
+    await page.getByTestId('withdraw-method-sheet').getByText('Bitcoin Address').click();
+    await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('0.001');
+    const info = page.getByTestId('withdraw-info');
+    await info.getByText('0.001 - 2.00 BTC').waitFor(visible);
+    // 1 % + 0.0001: nothing rounded away at the site's two decimals.
+    await info.getByText('0.00011 BTC').waitFor(visible);
+    await info.getByText('0.00089 BTC').waitFor(visible);
+    await expect(info.getByText('Conversion Rate').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: 'Confirm Withdraw' }).click();
+    await page.getByText('Withdraw Confirm').waitFor(visible);
+    const requests = app.gateway.received.filter((r) => r.path === 'withdraw/withdraw-request');
+    expect(requests.map((r) => r.body)).toEqual([
+      { method_code: '3', amount: '0.001', wallet: '14' },
+    ]);
+    await page.getByLabel('Wallet Address').fill('bc1qdemo0address');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Withdraw request sent successfully').waitFor(visible);
+    const row = page.getByTestId('withdraw-row').filter({ hasText: 'WD800101' });
+    await row.getByText('0.00089 BTC').waitFor(visible);
     await page.context().close();
   });
 

@@ -21,6 +21,16 @@ const bankForm = {
     options: [],
     type: 'text',
   },
+  // Server names are shown as given ("IBAN", not "Iban"), the instruction as a line.
+  iban: {
+    name: 'IBAN',
+    label: 'iban',
+    is_required: 'required',
+    instruction: 'International account number, up to 34 characters',
+    extensions: '',
+    options: [],
+    type: 'text',
+  },
   bank: {
     name: 'Bank',
     label: 'bank',
