@@ -18,11 +18,6 @@ function storedPrecision(): number | undefined {
 }
 
 export const AppConverter = {
-  /** The decimal places amounts are shown with: the stored precision, else `precision`. */
-  decimalPlaces({ precision = 2 }: { precision?: number } = {}): number {
-    return storedPrecision() ?? precision;
-  },
-
   /**
    * An amount with fixed decimals: the stored precision, else `precision`. Texts that
    * are not numbers, and non-zero amounts too small to show at that precision, are
