@@ -41,6 +41,8 @@ export type PagedListViewProps<T> = {
    * false: only while the next page loads.
    */
   loaderWhileNext?: boolean;
+  /** The footer loader: the boxed spinner (the default) or the three dots. */
+  footerLoader?: 'spinner' | 'dots';
   /** The next page is asked for this many px before the end (0: at the very end). */
   endThreshold?: number;
   /** Redraws the rows when something else they draw changes (a selection). */
@@ -83,6 +85,7 @@ export function PagedListView<T>({
   loadingView = defaultLoadingView,
   header = null,
   loaderWhileNext = true,
+  footerLoader = 'spinner',
   endThreshold = 0,
   extraData,
   contentContainerStyle,
@@ -199,7 +202,7 @@ export function PagedListView<T>({
           <NextPageFailedRow onRetry={() => void list.loadMore()} />
         ) : showFooter ? (
           <View testID="paged-list-footer-loader">
-            <CustomLoader isPagination />
+            <CustomLoader isPagination={footerLoader === 'spinner'} />
           </View>
         ) : null
       }

@@ -1,3 +1,4 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApiReplies, okReply } from '../../../../test/fakes/api_replies';
@@ -68,6 +69,36 @@ describe('InvoiceScreen', () => {
     });
     expect(sent).toHaveLength(2);
   });
+
+  it.each([
+    [
+      '"Reset Filter"',
+      'invoice?page=1',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Reset Filter' })),
+    ],
+    [
+      'a pull',
+      'invoice?page=1&search=mugs',
+      () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    ],
+  ])(
+    'after %s within 500 ms of typing, shows its rows and sends no late search',
+    async (_, path, cancel) => {
+      const { sent } = await open();
+      fireEvent.changeText(screen.getByPlaceholderText('Search Here'), 'mugs');
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await act(async () => cancel());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settle();
+      expect(sent.map((s) => s.path)).toEqual(['invoice?page=1', path]);
+      expect(screen.getByText(path === 'invoice?page=1' ? '#A1' : '#M1')).toBeTruthy();
+    },
+  );
 
   it('shows the empty state for a merchant without invoices', async () => {
     fakeApiReplies({ 'GET invoice?page=1': page([]) });

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
-import { Debouncer } from '../../../core/framework/debouncer';
 import { Locator } from '../../../core/framework/locator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
 import { textGrey600, textGrey800, white } from '../../../core/theme/palette';
@@ -24,13 +22,7 @@ import { InvoiceItem } from './invoice_item';
 import { InvoiceListPlaceholder } from './invoice_list_placeholder';
 import { runInvoiceMenuAction } from './run_invoice_menu_action';
 
-function Header({
-  controller,
-  debouncer,
-}: {
-  controller: InvoiceController;
-  debouncer: Debouncer;
-}) {
+function Header({ controller }: { controller: InvoiceController }) {
   return (
     <View>
       <View style={{ height: 8 }} />
@@ -44,16 +36,10 @@ function Header({
       <SearchField
         controller={controller.searchController}
         showClearIcon={controller.searchController.text !== ''}
-        onChanged={() => {
-          controller.updateSearchQuery(controller.searchController.text);
-          debouncer.run(() => void controller.submitSearch());
-        }}
+        onChanged={() => controller.onSearchChanged(controller.searchController.text)}
         onClear={() => {
           MyUtils.clearAllTypeFocusNodes();
-          debouncer.cancel();
-          controller.searchController.clear();
-          controller.updateSearchQuery('');
-          void controller.submitSearch();
+          void controller.clearSearch();
         }}
       />
       <View style={{ height: 8 }} />
@@ -96,8 +82,6 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
     return Locator.put(InvoiceController, new InvoiceController(Locator.find(InvoiceRepo)));
   });
   useController(controller);
-  const [debouncer] = useState(() => new Debouncer(500));
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
   useAfterFirstFrame(() => {
     void controller.loadInvoice();
   });
@@ -113,7 +97,7 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
           <PagedListView
             list={controller.list}
             testID="invoice-list"
-            header={<Header controller={controller} debouncer={debouncer} />}
+            header={<Header controller={controller} />}
             renderItem={(invoice: InvoiceDatum, index) => (
               <View style={rowFrame(index, rows.length)}>
                 <InvoiceItem

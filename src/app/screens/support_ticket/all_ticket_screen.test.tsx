@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes } from '../../../../test/render_routes';
@@ -62,6 +62,30 @@ describe('AllTicketScreen', () => {
     await act(async () => answer(page([{ id: 5, ticket: '5', subject: 'Invoice link' }])));
     expect(screen.getByText('Invoice link')).toBeTruthy();
     expect(screen.queryByText('Old')).toBeNull();
+  });
+
+  it('reloads once when pulled within 500 ms of typing, with the typed search', async () => {
+    jest.useFakeTimers();
+    try {
+      await openList(page([{ id: 1, ticket: '1', subject: 'Old' }]));
+      lists.mockResolvedValue(page([{ id: 5, ticket: '5', subject: 'Invoice link' }]));
+      fireEvent.changeText(screen.getByLabelText('Search Here'), 'inv');
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(lists.mock.calls.map(([path]) => path)).toEqual([
+        'ticket?page=1&search',
+        'ticket?page=1&search=inv',
+      ]);
+      expect(screen.getByText('Invoice link')).toBeTruthy();
+      expect(screen.queryByTestId('ticket-list-shimmer')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the empty view when there are no tickets', async () => {

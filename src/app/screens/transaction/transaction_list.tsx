@@ -86,6 +86,7 @@ export function TransactionList({ controller, header }: Props) {
       }}
       loadingView={<Placeholders rows={c.placeholderTransactions} />}
       emptyView={searching ? null : <Empty />}
+      footerLoader="dots"
       contentContainerStyle={styles.content}
     />
   );

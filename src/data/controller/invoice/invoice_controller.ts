@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { Controller } from '../../../core/framework/controller';
+import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { Nav } from '../../../core/framework/navigator';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
@@ -52,6 +53,10 @@ export class InvoiceController extends Controller {
   /** The currencies of the last list reply: the currency filter's and the form's choices. */
   currencyList: CurrencyDatum[] = [];
   searchQuery = '';
+  readonly #search = new DelayedSearch({
+    search: () => this.loadInvoice(),
+    onChange: () => this.update(),
+  });
   selectedCurrencyCode = '';
   selectedStatus = '';
   selectedStatusTitle = '';
@@ -139,6 +144,7 @@ export class InvoiceController extends Controller {
   }
 
   async resetFilters(): Promise<void> {
+    this.#search.cancel();
     this.selectedCurrencyCode = '';
     this.selectedStatus = '';
     this.selectedType = '';
@@ -175,10 +181,25 @@ export class InvoiceController extends Controller {
   }
 
   submitSearch(): Promise<void> {
-    return this.loadInvoice();
+    return this.#search.now();
   }
 
+  /** Every keystroke: the search goes out 500 ms after the last one. */
+  onSearchChanged(text: string): void {
+    this.updateSearchQuery(text);
+    this.#search.schedule();
+  }
+
+  /** The search box's clear icon: an empty search at once, and no late one after it. */
+  clearSearch(): Promise<void> {
+    this.searchController.clear();
+    this.updateSearchQuery('');
+    return this.#search.now();
+  }
+
+  /** The pull-down: page 1 with the typed search, in place of a search still waiting. */
   refreshInvoices(): Promise<void> {
+    this.#search.cancel();
     return this.loadInvoice();
   }
 
@@ -476,6 +497,7 @@ export class InvoiceController extends Controller {
   }
 
   override onClose(): void {
+    this.#search.dispose();
     this.list.dispose();
   }
 }

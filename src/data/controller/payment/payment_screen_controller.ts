@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
-import { Debouncer } from '../../../core/framework/debouncer';
+import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
@@ -40,13 +40,11 @@ function placeholderRows(): DepositResponseDatum[] {
  */
 export class PaymentScreenController extends Controller {
   readonly searchController = new TextFieldController();
-  readonly searchDebouncer = new Debouncer(500);
   readonly list: PagedList<DepositResponseDatum>;
   /** Trimmed search text sent with the next load. */
   searchQuery = '';
   /** "next_page_url" of the last page received. */
   nextPageUrl: string | undefined;
-  isSearching = false;
   currencyList: CurrencyDatum[] = [];
   gatewayCurrencyList: GatewayCurrencyDatum[] = [];
   selectedCurrencyCode = '';
@@ -65,7 +63,10 @@ export class PaymentScreenController extends Controller {
     new StatusModel('9', 'Refunded'),
   ];
   readonly placeholderPayments = placeholderRows();
-  #searchRound = 0;
+  readonly #search = new DelayedSearch({
+    search: () => this.loadPayment(),
+    onChange: () => this.update(),
+  });
 
   constructor(readonly paymentRepo: PaymentRepo) {
     super();
@@ -78,6 +79,11 @@ export class PaymentScreenController extends Controller {
 
   get paymentList(): readonly DepositResponseDatum[] {
     return this.list.items;
+  }
+
+  /** A search sent from the search box runs. */
+  get isSearching(): boolean {
+    return this.#search.isSearching;
   }
 
   /** A page of payments is loading. */
@@ -118,7 +124,7 @@ export class PaymentScreenController extends Controller {
   }
 
   async resetFilters(): Promise<void> {
-    this.searchDebouncer.cancel();
+    this.#search.cancel();
     this.searchController.clear();
     this.searchQuery = '';
     this.selectedCurrencyCode = '';
@@ -144,28 +150,21 @@ export class PaymentScreenController extends Controller {
     this.update();
   }
 
-  async submitSearch(): Promise<void> {
-    const round = ++this.#searchRound;
-    this.isSearching = true;
-    this.update();
-    await this.loadPayment();
-    if (round !== this.#searchRound) return;
-    this.isSearching = false;
-    this.update();
+  submitSearch(): Promise<void> {
+    return this.#search.now();
   }
 
   /** Every keystroke: the search goes out 500 ms after the last one. */
   onSearchChanged(text: string): void {
     this.updateSearchQuery(text);
-    this.searchDebouncer.run(() => void this.submitSearch());
+    this.#search.schedule();
   }
 
   /** The search box's clear icon: an empty search at once, and no late one after it. */
   clearSearch(): Promise<void> {
-    this.searchDebouncer.cancel();
     this.searchController.clear();
     this.updateSearchQuery('');
-    return this.submitSearch();
+    return this.#search.now();
   }
 
   applyCurrencyFilter(code: string | undefined): Promise<void> {
@@ -186,7 +185,7 @@ export class PaymentScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.searchDebouncer.dispose();
+    this.#search.dispose();
     this.list.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
-import { Debouncer } from '../../../core/framework/debouncer';
+import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { Nav } from '../../../core/framework/navigator';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
@@ -27,11 +27,11 @@ function ticketNumberOf(row: TicketData): string | undefined {
 /** The merchant's support tickets, page by page, with the search box. */
 export class SupportController extends Controller {
   readonly searchController = new TextFieldController();
-  /** The load under way was started by the search box (the box stays usable meanwhile). */
-  isSearchRefresh = false;
   readonly list: PagedList<TicketData>;
-  readonly #searchDebounce = new Debouncer(500);
-  #loadRound = 0;
+  readonly #search = new DelayedSearch({
+    search: () => this.list.refresh(),
+    onChange: () => this.update(),
+  });
 
   constructor(readonly supportRepo: SupportRepo) {
     super();
@@ -46,6 +46,11 @@ export class SupportController extends Controller {
     return this.list.items;
   }
 
+  /** The load under way was started by the search box (the box stays usable meanwhile). */
+  get isSearchRefresh(): boolean {
+    return this.#search.isSearching;
+  }
+
   get isLoading(): boolean {
     return this.list.isLoading;
   }
@@ -54,14 +59,13 @@ export class SupportController extends Controller {
     return this.list.isLoadingMore;
   }
 
-  /** Reloads from page 1; a newer reload drops the rows of an older one still waiting. */
-  async loadData({ isSearchRefresh = false }: { isSearchRefresh?: boolean } = {}): Promise<void> {
-    const round = ++this.#loadRound;
-    this.isSearchRefresh = isSearchRefresh;
-    await this.list.refresh();
-    if (round !== this.#loadRound) return;
-    this.isSearchRefresh = false;
-    this.update();
+  /**
+   * Reloads from page 1 with the text in the search box, in place of a search still
+   * waiting; a newer reload drops the rows of an older one still waiting.
+   */
+  loadData(): Promise<void> {
+    this.#search.cancel();
+    return this.list.refresh();
   }
 
   /** Asks for the page after the last one shown. */
@@ -71,14 +75,13 @@ export class SupportController extends Controller {
 
   /** The search text changed: reload once the merchant stops typing. */
   onSearchChanged(): void {
-    this.#searchDebounce.run(() => void this.loadData({ isSearchRefresh: true }));
+    this.#search.schedule();
   }
 
   /** The search box's clear icon: empty search, reloaded at once. */
   clearSearch(): void {
-    this.#searchDebounce.cancel();
     this.searchController.clear();
-    void this.loadData({ isSearchRefresh: true });
+    void this.#search.now();
   }
 
   /** Opens the thread of the row at `index`; a row without a ticket number opens nothing. */
@@ -106,7 +109,7 @@ export class SupportController extends Controller {
   }
 
   override onClose(): void {
-    this.#searchDebounce.dispose();
+    this.#search.dispose();
     this.list.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
-import { Debouncer } from '../../../core/framework/debouncer';
+import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { AppConverter } from '../../../core/helper/app_converter';
@@ -67,7 +67,6 @@ class RunCount {
  */
 export class TransactionsController extends Controller {
   readonly searchController = new TextFieldController();
-  readonly searchDebouncer = new Debouncer(500);
   readonly list: PagedList<TransactionData>;
   searchQuery = '';
   nextPageUrl: string | undefined;
@@ -77,12 +76,14 @@ export class TransactionsController extends Controller {
   selectedCurrencyCode = '';
   selectedRemark = ALL;
   selectedRemarkTitle = '';
-  /** From a keystroke in the search box until its search has loaded. */
-  isSearching = false;
   readonly placeholderTransactions = placeholderRows();
   readonly #initial = new RunCount();
   readonly #filtering = new RunCount();
-  #searchRound = 0;
+  readonly #search = new DelayedSearch({
+    search: () => this.list.refresh(),
+    onChange: () => this.update(),
+    flagWhileWaiting: true,
+  });
 
   constructor(readonly transactionRepo: TransactionRepo) {
     super();
@@ -111,6 +112,11 @@ export class TransactionsController extends Controller {
     return this.#filtering.active;
   }
 
+  /** From a keystroke in the search box until its search has loaded. */
+  get isSearching(): boolean {
+    return this.#search.isSearching;
+  }
+
   /** The list shows the placeholder rows. */
   get isSkeleton(): boolean {
     return this.isLoading || this.isFilterLoading || this.isSearching || this.list.isLoading;
@@ -127,7 +133,7 @@ export class TransactionsController extends Controller {
 
   /** Clears the search, the filters and their options and loads page 1 (first load, pull). */
   initialSelectedValue(): Promise<void> {
-    this.searchDebouncer.cancel();
+    this.#search.cancel();
     this.selectedRemark = ALL;
     this.selectedRemarkTitle = '';
     this.selectedCurrencyCode = '';
@@ -159,7 +165,7 @@ export class TransactionsController extends Controller {
   }
 
   resetFilters(): Promise<void> {
-    this.searchDebouncer.cancel();
+    this.#search.cancel();
     this.searchController.clear();
     this.searchQuery = '';
     this.selectedCurrencyCode = '';
@@ -189,34 +195,25 @@ export class TransactionsController extends Controller {
     this.update();
   }
 
-  async submitSearch(): Promise<void> {
-    const round = ++this.#searchRound;
-    this.isSearching = true;
-    this.update();
-    await this.list.refresh();
-    if (round !== this.#searchRound || this.searchDebouncer.isPending) return;
-    this.isSearching = false;
-    this.update();
+  submitSearch(): Promise<void> {
+    return this.#search.now();
   }
 
   /** Every keystroke: the placeholder rows at once, the search 500 ms after the last one. */
   onSearchChanged(text: string): void {
     this.updateSearchQuery(text);
-    this.isSearching = true;
-    this.update();
-    this.searchDebouncer.run(() => void this.submitSearch());
+    this.#search.schedule();
   }
 
   /** The search box's clear icon: an empty search at once, and no late one after it. */
   clearSearch(): Promise<void> {
-    this.searchDebouncer.cancel();
     this.searchController.clear();
     this.updateSearchQuery('');
-    return this.submitSearch();
+    return this.#search.now();
   }
 
   override onClose(): void {
-    this.searchDebouncer.dispose();
+    this.#search.dispose();
     this.list.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
-import { Debouncer } from '../../../core/framework/debouncer';
+import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
@@ -41,7 +41,6 @@ function skeletonRows(): WithdrawListModel[] {
  */
 export class WithdrawHistoryController extends Controller {
   readonly searchController = new TextFieldController();
-  readonly searchDebouncer = new Debouncer(500);
   readonly list: PagedList<WithdrawListModel>;
   /** "next_page_url" of the last reply, whatever its status. */
   nextPageUrl = '';
@@ -50,9 +49,12 @@ export class WithdrawHistoryController extends Controller {
   /** "" for every currency. */
   selectedCurrencyCode = '';
   isRefreshing = false;
-  isSearching = false;
   isFiltering = false;
   readonly skeletonWithdrawList = skeletonRows();
+  readonly #search = new DelayedSearch({
+    search: () => this.list.refresh(),
+    onChange: () => this.update(),
+  });
 
   constructor(readonly withdrawHistoryRepo: WithdrawHistoryRepo) {
     super();
@@ -61,6 +63,11 @@ export class WithdrawHistoryController extends Controller {
       onChange: () => this.update(),
       load: (page, signal) => this.#loadPage(page, signal),
     });
+  }
+
+  /** A search sent from the search box runs. */
+  get isSearching(): boolean {
+    return this.#search.isSearching;
   }
 
   get withdrawList(): readonly WithdrawListModel[] {
@@ -95,7 +102,7 @@ export class WithdrawHistoryController extends Controller {
 
   /** Clears the search and the filter and loads page 1. */
   initData(): Promise<void> {
-    this.searchDebouncer.cancel();
+    this.#search.cancel();
     this.searchController.clear();
     this.selectedCurrencyCode = '';
     this.currencyList = [];
@@ -105,7 +112,7 @@ export class WithdrawHistoryController extends Controller {
   /** Page 1 again with the current search and filter, or the next page. */
   loadWithdrawData({ isSearch = false }: { isSearch?: boolean } = {}): Promise<void> {
     if (!isSearch) return this.list.loadMore();
-    return this.#whileFlag('isSearching', () => this.list.refresh());
+    return this.#search.now();
   }
 
   loadPaginationData(): Promise<void> {
@@ -132,7 +139,7 @@ export class WithdrawHistoryController extends Controller {
   }
 
   resetFilters(): Promise<void> {
-    this.searchDebouncer.cancel();
+    this.#search.cancel();
     this.searchController.clear();
     this.selectedCurrencyCode = '';
     return this.filterData();
@@ -144,21 +151,17 @@ export class WithdrawHistoryController extends Controller {
 
   /** Every keystroke: the search goes out 500 ms after the last one. */
   onSearchChanged(): void {
-    this.update();
-    this.searchDebouncer.run(() => void this.loadWithdrawData({ isSearch: true }));
+    this.#search.schedule();
   }
 
   override onClose(): void {
-    this.searchDebouncer.dispose();
+    this.#search.dispose();
     this.list.dispose();
   }
 
   // Only the newest run clears its flag: an older one ending later leaves it to the newer.
   #flagRounds: Record<string, number> = {};
-  async #whileFlag(
-    flag: 'isSearching' | 'isFiltering' | 'isRefreshing',
-    run: () => Promise<void>,
-  ): Promise<void> {
+  async #whileFlag(flag: 'isFiltering' | 'isRefreshing', run: () => Promise<void>): Promise<void> {
     const round = (this.#flagRounds[flag] ?? 0) + 1;
     this.#flagRounds[flag] = round;
     this[flag] = true;

@@ -84,6 +84,7 @@ export function PaymentHistoryList({ controller, header }: Props) {
       onRefresh={() => c.refreshPayments()}
       loadingView={<Placeholders rows={c.placeholderPayments} />}
       emptyView={<Empty />}
+      footerLoader="dots"
       contentContainerStyle={styles.content}
     />
   );
