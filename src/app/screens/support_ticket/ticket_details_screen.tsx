@@ -25,13 +25,13 @@ import { ReplySection } from './reply_section';
 import { TicketDetailsShimmer } from './ticket_details_shimmer';
 import { TicketStatusWidget } from './ticket_status_widget';
 
-/** The ticket number and list row the thread was opened with; tolerant of a bad argument. */
-function readArguments(args: unknown): { ticketNumber: string; index: number } {
-  const [ticketNumber, , index]: unknown[] = Array.isArray(args) ? args : [];
-  return {
-    ticketNumber: typeof ticketNumber === 'string' ? ticketNumber : '',
-    index: typeof index === 'number' && Number.isInteger(index) ? index : -1,
-  };
+/**
+ * The ticket number the thread was opened with; tolerant of a bad argument. The list's
+ * row index that comes with it is not used: closing finds the row by this number.
+ */
+function readTicketNumber(args: unknown): string {
+  const [ticketNumber]: unknown[] = Array.isArray(args) ? args : [];
+  return typeof ticketNumber === 'string' ? ticketNumber : '';
 }
 
 function CloseTicketButton({ onTap }: { onTap: () => void }) {
@@ -42,13 +42,7 @@ function CloseTicketButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-function TicketDetailsBody({
-  controller,
-  index,
-}: {
-  controller: TicketDetailsController;
-  index: number;
-}) {
+function TicketDetailsBody({ controller }: { controller: TicketDetailsController }) {
   const c = useController(controller);
   if (c.isLoading) return <TicketDetailsShimmer />;
   // Closing waits until the ticket has loaded: there is no id to close before that.
@@ -61,7 +55,7 @@ function TicketDetailsBody({
           <CloseTicketButton
             onTap={() => {
               MyUtils.clearAllTypeFocusNodes();
-              CloseTicketDialog.closeTicketDialog(index);
+              CloseTicketDialog.closeTicketDialog();
             }}
           />
         ) : null}
@@ -81,16 +75,12 @@ function TicketDetailsBody({
 /** One ticket's thread: header, reply form, messages with attachments, and closing it. */
 export function TicketDetailsScreen() {
   const args = useRouteArguments<TicketThreadArguments>();
-  const { controller, index } = useOnCreate(() => {
-    const { ticketNumber, index: row } = readArguments(args);
+  const controller = useOnCreate(() => {
     const repo = Locator.put(SupportRepo, new SupportRepo());
-    return {
-      controller: Locator.put(
-        TicketDetailsController,
-        new TicketDetailsController(repo, ticketNumber),
-      ),
-      index: row,
-    };
+    return Locator.put(
+      TicketDetailsController,
+      new TicketDetailsController(repo, readTicketNumber(args)),
+    );
   });
   useAfterFirstFrame(() => {
     void controller.loadData();
@@ -103,7 +93,7 @@ export function TicketDetailsScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <TicketDetailsBody controller={controller} index={index} />
+          <TicketDetailsBody controller={controller} />
         </ScrollView>
       }
     />

@@ -141,11 +141,11 @@ describe('SupportController rows', () => {
     expect(list).toHaveBeenCalledTimes(loads);
   });
 
-  it('shows a row as closed, and leaves the list alone for a row it no longer has', async () => {
+  it('shows a ticket as closed by its number, and leaves the list alone without it', async () => {
     const c = controller(page([row(1), row(2)]));
     await c.loadData();
-    c.markClosed(1);
-    c.markClosed(4);
+    c.markClosed('T2');
+    c.markClosed('T4');
     expect(c.ticketList.map((t) => t.status)).toEqual(['0', '3']);
   });
 });

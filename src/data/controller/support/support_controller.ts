@@ -102,8 +102,9 @@ export class SupportController extends Controller {
     if (result === TICKET_UPDATED && !this.hasLeft) await this.loadData();
   }
 
-  /** Shows the row at `index` as closed, when the list still has it. */
-  markClosed(index: number): void {
+  /** Shows the ticket with this number as closed, when the list has it. */
+  markClosed(ticketNumber: string): void {
+    const index = this.list.items.findIndex((row) => row.ticket === ticketNumber);
     const row = this.list.items[index];
     if (row) this.list.updateItem(index, row.withStatus(CLOSED_TICKET_STATUS));
   }

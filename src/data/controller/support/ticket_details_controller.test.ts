@@ -134,9 +134,9 @@ describe('TicketDetailsController.submitReply', () => {
 });
 
 describe('TicketDetailsController.closeTicket', () => {
-  function listWithRows(count: number) {
+  function listWithRows(...numbers: string[]) {
     const list = new SupportController(new SupportRepo());
-    const rows = Array.from({ length: count }, (_, i) => ({ id: i, ticket: `T${i}`, status: '0' }));
+    const rows = numbers.map((ticket, i) => ({ id: i, ticket, status: '0' }));
     jest
       .spyOn(list.supportRepo, 'getSupportTicketList')
       .mockResolvedValue(ok({ status: 'success', data: { tickets: { data: rows } } }));
@@ -144,29 +144,29 @@ describe('TicketDetailsController.closeTicket', () => {
     return list;
   }
 
-  it('closes by id, marks the list row and the header closed, and closes the dialog', async () => {
-    const list = listWithRows(5);
+  it('closes by id, marks the list row of its number and the header closed, and closes the dialog', async () => {
+    const list = listWithRows('T1', 'T2', 'T9', 'T90', '9');
     await list.loadData();
     const c = controller(thread(17));
     await c.loadData();
     c.replyController.text = 'draft';
     const dialog = jest.fn();
-    await c.closeTicket(4, dialog);
+    await c.closeTicket(dialog);
     expect(close).toHaveBeenCalledWith('17', c.abortSignal);
-    expect(list.ticketList.map((t) => t.status)).toEqual(['0', '0', '0', '0', '3']);
+    expect(list.ticketList.map((t) => t.status)).toEqual(['0', '0', '3', '0', '0']);
     expect(c.header?.status).toBe('3');
     expect(c.replyController.text).toBe('');
     expect(dialog).toHaveBeenCalledWith('updated');
     expect(successes).toHaveBeenCalledWith(['Closed']);
   });
 
-  it('still closes when the list no longer has the row, with the fallback for no messages', async () => {
-    const list = listWithRows(2);
+  it('still closes when the list no longer has its ticket, with the fallback for no messages', async () => {
+    const list = listWithRows('T1', 'T2');
     await list.loadData();
     const c = controller(thread(17));
     await c.loadData();
     close.mockResolvedValue(ok({ status: 'success' }));
-    await c.closeTicket(4, jest.fn());
+    await c.closeTicket(jest.fn());
     expect(list.ticketList.map((t) => t.status)).toEqual(['0', '0']);
     expect(c.header?.status).toBe('3');
     expect(successes).toHaveBeenCalledWith([]);
@@ -185,7 +185,7 @@ describe('TicketDetailsController.closeTicket', () => {
     await c.loadData();
     close.mockResolvedValue(answer);
     const dialog = jest.fn();
-    await c.closeTicket(-1, dialog);
+    await c.closeTicket(dialog);
     expect(errors).toHaveBeenCalledWith(shown);
     expect(dialog.mock.calls).toEqual(dialogCalls);
     expect([c.header?.status, c.isClosing]).toEqual(['0', false]);
@@ -194,11 +194,11 @@ describe('TicketDetailsController.closeTicket', () => {
   it('sends nothing before the ticket has loaded, and once while a close runs', async () => {
     const c = controller(fail(500, 'Server Error'), thread(17));
     await c.loadData();
-    await c.closeTicket(-1, jest.fn());
+    await c.closeTicket(jest.fn());
     expect(close).not.toHaveBeenCalled();
     await c.loadTicketDetailsData();
-    const first = c.closeTicket(-1, jest.fn());
-    await c.closeTicket(-1, jest.fn());
+    const first = c.closeTicket(jest.fn());
+    await c.closeTicket(jest.fn());
     await first;
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -136,9 +136,10 @@ export class TicketDetailsController extends TicketAttachmentController {
   /**
    * Closes the ticket after the merchant confirmed in the dialog. A reply with HTTP 200
    * closes the dialog (with "updated" when the ticket closed); a failure leaves it open.
-   * The list's row `index` (-1 for none) shows the ticket as closed.
+   * The ticket list shows the ticket's row as closed, found by its number: the list may
+   * have reloaded since the thread opened, and the row that was tapped be another's now.
    */
-  async closeTicket(index: number, closeDialog: (result?: string) => void): Promise<void> {
+  async closeTicket(closeDialog: (result?: string) => void): Promise<void> {
     const header = this.header;
     if (this.isClosing || header?.id === undefined) return;
     this.isClosing = true;
@@ -156,8 +157,8 @@ export class TicketDetailsController extends TicketAttachmentController {
         CustomSnackBar.error(reply.message);
         return;
       }
-      if (index !== -1 && Locator.isRegistered(SupportController)) {
-        Locator.find(SupportController).markClosed(index);
+      if (Locator.isRegistered(SupportController)) {
+        Locator.find(SupportController).markClosed(this.ticketNumber);
       }
       header.status = CLOSED_TICKET_STATUS;
       this.replyController.clear();
