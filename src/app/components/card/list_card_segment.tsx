@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { white } from '../../../core/theme/palette';
+import { keptStyle } from '../../../core/utils/lazy_styles';
 
 type Props = {
-  index: number;
-  count: number;
+  /** Carries the card's top. */
+  first: boolean;
+  /** Carries the card's bottom. */
+  last: boolean;
   children: ReactNode;
   /** Room inside the card around the rows. */
   inset?: number;
@@ -19,29 +22,22 @@ type Props = {
  * carries the card's top, the last its bottom, so recycled rows still draw one card.
  */
 export function ListCardSegment({
-  index,
-  count,
+  first,
+  last,
   children,
   inset = 20,
   radius = 16,
   rowGap = 10,
 }: Props) {
-  const first = index === 0;
-  const last = index === count - 1;
-  return (
-    <View
-      style={{
-        backgroundColor: white,
-        paddingHorizontal: inset,
-        paddingTop: first ? inset : 0,
-        paddingBottom: last ? Math.max(0, inset - rowGap) : 0,
-        borderTopLeftRadius: first ? radius : 0,
-        borderTopRightRadius: first ? radius : 0,
-        borderBottomLeftRadius: last ? radius : 0,
-        borderBottomRightRadius: last ? radius : 0,
-      }}
-    >
-      {children}
-    </View>
-  );
+  const style = keptStyle(`card segment ${inset} ${radius} ${rowGap} ${first} ${last}`, () => ({
+    backgroundColor: white,
+    paddingHorizontal: inset,
+    paddingTop: first ? inset : 0,
+    paddingBottom: last ? Math.max(0, inset - rowGap) : 0,
+    borderTopLeftRadius: first ? radius : 0,
+    borderTopRightRadius: first ? radius : 0,
+    borderBottomLeftRadius: last ? radius : 0,
+    borderBottomRightRadius: last ? radius : 0,
+  }));
+  return <View style={style}>{children}</View>;
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { demoRows, DemoPagedList, type DemoRow } from '../../../../test/demo_paged_list';
 import { fakePageLoader } from '../../../../test/fakes/fake_page_loader';
 import { renderWithI18n } from '../../../../test/render_with_i18n';
+import { AppText } from '../text/app_text';
+import { useIsLastRow } from './use_is_last_row';
 
 const viewport = 800;
 
@@ -206,6 +209,65 @@ describe('PagedListView', () => {
     expect(screen.queryByText('old Row 1')).toBeNull();
     expect(control().props.refreshing).toBe(false);
     expect(footerShown()).toBe(false);
+  });
+
+  describe('redraws', () => {
+    // Each drawn row says where it was drawn: its index and whether it was the last.
+    const drawn: string[] = [];
+    const asked: string[] = [];
+    const Row = memo(function Row({
+      list,
+      row,
+      index,
+    }: {
+      list: PagedList<DemoRow>;
+      row: DemoRow;
+      index: number;
+    }) {
+      const last = useIsLastRow(list, index);
+      drawn.push(`${row.id}@${index}${last ? ' last' : ''}`);
+      return <AppText text={`${row.title} at ${index}${last ? ', last' : ''}`} raw />;
+    });
+
+    function setUpRows() {
+      const { server, list } = setUp();
+      const renderItem = (row: DemoRow, index: number) => {
+        asked.push(row.id);
+        return <Row list={list} row={row} index={index} />;
+      };
+      renderWithI18n(<DemoPagedList list={list} renderItem={renderItem} />);
+      return { server, list };
+    }
+
+    it('a landed page draws its new rows and the row that stopped being the last, no other', async () => {
+      const { server, list } = setUpRows();
+      await act(async () => void list.refresh());
+      await reply(server.last, { ok: true, items: demoRows(1, 3), hasNext: true });
+      expect(screen.getByText('Row 3 at 2, last')).toBeTruthy();
+
+      drawn.length = 0;
+      asked.length = 0;
+      await act(async () => void list.loadMore());
+      await reply(server.last, { ok: true, items: demoRows(2, 3), hasNext: false });
+      const old = (id: string) => Number(id.split('@')[0]) <= 3;
+      expect(asked.filter(old)).toEqual([]);
+      expect(drawn.filter(old)).toEqual(['3@2']);
+      expect(screen.getByText('Row 3 at 2')).toBeTruthy();
+      expect(screen.getByText('Row 6 at 5, last')).toBeTruthy();
+    });
+
+    it('rows removed or replaced draw every row again at its new index', async () => {
+      const { server, list } = setUpRows();
+      await act(async () => void list.refresh());
+      await reply(server.last, { ok: true, items: demoRows(1, 3), hasNext: false });
+
+      act(() => list.setItems(list.items.slice(1)));
+      expect(screen.getByText('Row 2 at 0')).toBeTruthy();
+      expect(screen.getByText('Row 3 at 1, last')).toBeTruthy();
+      act(() => list.updateItem(0, { id: '9', title: 'Row 9' }));
+      expect(screen.getByText('Row 9 at 0')).toBeTruthy();
+      expect(screen.getByText('Row 3 at 1, last')).toBeTruthy();
+    });
   });
 
   it('shows the empty view under the header when the first page has no rows', async () => {

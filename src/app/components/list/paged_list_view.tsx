@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -45,7 +46,11 @@ export type PagedListViewProps<T> = {
   footerLoader?: 'spinner' | 'dots';
   /** The next page is asked for this many px before the end (0: at the very end). */
   endThreshold?: number;
-  /** Redraws the rows when something else they draw changes (a selection). */
+  /**
+   * Redraws the rows when something else they draw changes (a selection). Rows are drawn
+   * again when `renderItem` changes too: give a stable one (`useCallback`) so that a page
+   * landing draws only its new rows.
+   */
   extraData?: unknown;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: ViewStyle;
@@ -65,6 +70,10 @@ const FrozenWhileHidden = memo(
   },
   (_previous, next) => next.hidden,
 );
+
+function startsWith<T>(rows: readonly T[], start: readonly T[]): boolean {
+  return rows.length >= start.length && start.every((row, i) => rows[i] === row);
+}
 
 const defaultLoadingView = (
   <View style={{ paddingVertical: 40 }}>
@@ -183,6 +192,20 @@ export function PagedListView<T>({
       });
   }, [onRefresh]);
 
+  // A landed page leaves every drawn row at its index; any other change of the rows (a
+  // refresh, a row removed or replaced) draws them all again, so none keeps an old index.
+  const [shape, setShape] = useState({ items: list.items, round: 0 });
+  if (shape.items !== list.items) {
+    const appended = startsWith(list.items, shape.items);
+    setShape({ items: list.items, round: shape.round + (appended ? 0 : 1) });
+  }
+  const round = shape.round;
+  const rowsData = useMemo(() => ({ extraData, round }), [extraData, round]);
+  const drawRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+
   const hasRows = list.items.length > 0;
   const failedNext = !list.isLoading && list.nextPageFailed;
   const showFooter = !list.isLoading && (loaderWhileNext ? list.hasNext : list.isLoadingMore);
@@ -192,9 +215,9 @@ export function PagedListView<T>({
     <FlashList
       ref={flashList}
       data={list.items}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={drawRow}
       keyExtractor={keyExtractor}
-      extraData={extraData}
+      extraData={rowsData}
       ListHeaderComponent={header}
       ListEmptyComponent={body}
       ListFooterComponent={

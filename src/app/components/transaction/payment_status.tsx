@@ -8,6 +8,7 @@ import {
   successGreen,
   withOpacity,
 } from '../../../core/theme/palette';
+import { keptStyle } from '../../../core/utils/lazy_styles';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { AppText } from '../text/app_text';
 import { withWeight } from '../typography/with_weight';
@@ -34,24 +35,22 @@ export function paymentStatusOf(status: string): { text: string; color?: string 
  */
 export function PaymentStatus({ status }: { status: string }) {
   const { text, color } = paymentStatusOf(status);
+  const pill = keptStyle(`payment status ${color}`, () => ({
+    alignSelf: 'flex-end' as const,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: color ? withOpacity(color, 40 / 255) : 'transparent',
+    borderColor: color ? withOpacity(color, 100 / 255) : 'transparent',
+  }));
+  const word = keptStyle(`payment status text ${color}`, () => ({
+    ...withWeight(MyTextStyle.small12W500, 600),
+    color: color ?? black,
+  }));
   return (
-    <View
-      testID="payment-status"
-      style={{
-        alignSelf: 'flex-end',
-        borderRadius: 20,
-        borderWidth: 1,
-        paddingHorizontal: 8,
-        paddingVertical: 4,
-        backgroundColor: color ? withOpacity(color, 40 / 255) : 'transparent',
-        borderColor: color ? withOpacity(color, 100 / 255) : 'transparent',
-      }}
-    >
-      <AppText
-        text={text}
-        raw={!text}
-        style={[withWeight(MyTextStyle.small12W500, 600), { color: color ?? black }]}
-      />
+    <View testID="payment-status" style={pill}>
+      <AppText text={text} raw={!text} style={word} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-
 import { DateConverter } from '../../../core/helper/date_converter';
 import {
   dividerGrey,
@@ -10,6 +9,7 @@ import {
   textGrey700,
   withOpacity,
 } from '../../../core/theme/palette';
+import { keptStyle, lazyStyles } from '../../../core/utils/lazy_styles';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { sp } from '../../../core/utils/screen_scale';
 import { MyAssetImageWidget } from '../image/my_asset_image_widget';
@@ -39,7 +39,36 @@ export type TransactionItemProps = {
   testID?: string;
 };
 
-const caption = { fontSize: sp(11), color: textGrey500 };
+const rowStyles = lazyStyles(() => ({
+  tile: {
+    borderRadius: 80,
+    padding: 8,
+    borderWidth: 1,
+    backgroundColor: withOpacity(successGreen, 40 / 255),
+    borderColor: withOpacity(successGreen, 70 / 255),
+  },
+  noIcon: { width: 20, height: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: fieldFill,
+    borderWidth: 1,
+    borderColor: dividerGrey,
+    borderTopLeftRadius: 80,
+    borderBottomLeftRadius: 80,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 7,
+  },
+  gap8: { width: 8 },
+  gap4: { height: 4 },
+  titles: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  title: { ...withWeight(MyTextStyle.small14W500, 600), color: textGrey700 },
+  caption: { fontSize: sp(11), color: textGrey500 },
+  amounts: { flexShrink: 0, alignItems: 'flex-end', marginLeft: 8 },
+  amount: { ...withWeight(MyTextStyle.small12W500, 600), color: textGrey500 },
+}));
 
 function IconTile({ imageUrl, iconAsset }: { imageUrl: string; iconAsset: string }) {
   let icon;
@@ -66,21 +95,9 @@ function IconTile({ imageUrl, iconAsset }: { imageUrl: string; iconAsset: string
       />
     );
   } else {
-    icon = <View style={{ width: 20, height: 20 }} />;
+    icon = <View style={rowStyles().noIcon} />;
   }
-  return (
-    <View
-      style={{
-        borderRadius: 80,
-        padding: 8,
-        borderWidth: 1,
-        backgroundColor: withOpacity(successGreen, 40 / 255),
-        borderColor: withOpacity(successGreen, 70 / 255),
-      }}
-    >
-      {icon}
-    </View>
-  );
+  return <View style={rowStyles().tile}>{icon}</View>;
 }
 
 /**
@@ -100,59 +117,43 @@ export function TransactionItem({
   bottomSpace = 10,
   testID = 'transaction-item',
 }: TransactionItemProps) {
+  const styles = rowStyles();
   return (
-    <View style={{ marginBottom: bottomSpace }}>
+    <View style={keptStyle(`below ${bottomSpace}`, () => ({ marginBottom: bottomSpace }))}>
       <Pressable
         testID={testID}
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole={onTap ? 'button' : undefined}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: fieldFill,
-          borderWidth: 1,
-          borderColor: dividerGrey,
-          borderTopLeftRadius: 80,
-          borderBottomLeftRadius: 80,
-          borderTopRightRadius: 16,
-          borderBottomRightRadius: 16,
-          paddingHorizontal: 8,
-          paddingVertical: 7,
-        }}
+        style={styles.card}
       >
         <IconTile imageUrl={imageUrl} iconAsset={iconAsset} />
-        <View style={{ width: 8 }} />
-        <View style={{ flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
-          <AppText
-            text={title}
-            raw
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[withWeight(MyTextStyle.small14W500, 600), { color: textGrey700 }]}
-          />
-          <View style={{ height: 4 }} />
+        <View style={styles.gap8} />
+        <View style={styles.titles}>
+          <AppText text={title} raw numberOfLines={1} ellipsizeMode="tail" style={styles.title} />
+          <View style={styles.gap4} />
           <AppText
             text={DateConverter.dateWithTimeZ(date)}
             raw
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={caption}
+            style={styles.caption}
           />
         </View>
-        <View style={{ flexShrink: 0, alignItems: 'flex-end', marginLeft: 8 }}>
+        <View style={styles.amounts}>
           <AppText
             text={amount}
             raw
             testID="transaction-item-amount"
-            style={[
-              withWeight(MyTextStyle.small12W500, 600),
-              { color: amountColor ?? textGrey500 },
-            ]}
+            style={
+              amountColor
+                ? [styles.amount, keptStyle(`text ${amountColor}`, () => ({ color: amountColor }))]
+                : styles.amount
+            }
           />
-          <View style={{ height: 4 }} />
+          <View style={styles.gap4} />
           {subtitle ? (
-            <AppText text={subtitle} raw style={caption} />
+            <AppText text={subtitle} raw style={styles.caption} />
           ) : (
             <PaymentStatus status={status} />
           )}

@@ -1,7 +1,9 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
+import type { PagedList } from '../../../core/framework/paged_list';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
 import { textGrey600, textGrey800, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
@@ -11,6 +13,7 @@ import type { InvoiceDatum } from '../../../data/model/global/invoice/invoice_da
 import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
+import { useIsLastRow } from '../../components/list/use_is_last_row';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { AppText } from '../../components/text/app_text';
@@ -56,13 +59,34 @@ function Header({ controller }: { controller: InvoiceController }) {
 }
 
 /** The rows sit on one panel: the first row opens it, the last one closes it. */
-function rowFrame(index: number, count: number) {
-  return [
-    styles.panelRow,
-    index === 0 && styles.panelTop,
-    index === count - 1 && styles.panelBottom,
-  ];
-}
+const InvoiceRow = memo(function InvoiceRow({
+  controller,
+  list,
+  invoice,
+  index,
+}: {
+  controller: InvoiceController;
+  list: PagedList<InvoiceDatum>;
+  invoice: InvoiceDatum;
+  index: number;
+}) {
+  const last = useIsLastRow(list, index);
+  return (
+    <View style={[styles.panelRow, index === 0 && styles.panelTop, last && styles.panelBottom]}>
+      <InvoiceItem
+        isLast={last}
+        invoiceId={invoice.invoiceId}
+        status={invoice.status}
+        amount={invoice.amount}
+        createdAt={invoice.createdAt}
+        currency={invoice.currency}
+        menuActions={controller.menuActions}
+        onMenuSelected={(action) => void runInvoiceMenuAction(controller, action, invoice)}
+        onTap={() => controller.viewDetails(invoice.invoiceId ?? '')}
+      />
+    </View>
+  );
+});
 
 function EmptyInvoices() {
   const { height } = useWindowDimensions();
@@ -86,8 +110,13 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
     void controller.loadInvoice();
   });
 
-  const rows = controller.invoiceList;
-  const open = (invoice: InvoiceDatum) => controller.viewDetails(invoice.invoiceId ?? '');
+  const list = controller.list;
+  const renderItem = useCallback(
+    (invoice: InvoiceDatum, index: number) => (
+      <InvoiceRow controller={controller} list={list} invoice={invoice} index={index} />
+    ),
+    [controller, list],
+  );
 
   return (
     <WillPopWidget onBackPress={onBack}>
@@ -95,28 +124,11 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
         onBack={onBack}
         body={
           <PagedListView
-            list={controller.list}
+            list={list}
             testID="invoice-list"
             header={<Header controller={controller} />}
-            renderItem={(invoice: InvoiceDatum, index) => (
-              <View style={rowFrame(index, rows.length)}>
-                <InvoiceItem
-                  isLast={index === rows.length - 1}
-                  invoiceId={invoice.invoiceId}
-                  status={invoice.status}
-                  amount={invoice.amount}
-                  createdAt={invoice.createdAt}
-                  currency={invoice.currency}
-                  menuActions={controller.menuActions}
-                  onMenuSelected={(action) =>
-                    void runInvoiceMenuAction(controller, action, invoice)
-                  }
-                  onTap={() => open(invoice)}
-                />
-              </View>
-            )}
+            renderItem={renderItem}
             keyExtractor={(invoice, index) => `${invoice.id ?? invoice.invoiceId ?? ''}-${index}`}
-            extraData={rows.length}
             onRefresh={() => controller.refreshInvoices()}
             loadingView={<InvoiceListPlaceholder />}
             emptyView={<EmptyInvoices />}

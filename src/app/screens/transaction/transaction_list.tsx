@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
+import type { PagedList } from '../../../core/framework/paged_list';
 import { AppConverter } from '../../../core/helper/app_converter';
 import { errorRed, successGreen, white } from '../../../core/theme/palette';
 import type { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
@@ -9,6 +10,7 @@ import type { TransactionData } from '../../../data/model/transaction/transactio
 import { ListCardSegment } from '../../components/card/list_card_segment';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
+import { useIsLastRow } from '../../components/list/use_is_last_row';
 import { NoTransactionsScreen } from '../../components/no_data/no_transactions_screen';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
 import { TransactionItem } from '../../components/transaction/transaction_item';
@@ -32,6 +34,23 @@ function TransactionRow({ row, onTap }: { row: TransactionData; onTap?: () => vo
     />
   );
 }
+
+const ListRow = memo(function ListRow({
+  list,
+  row,
+  index,
+}: {
+  list: PagedList<TransactionData>;
+  row: TransactionData;
+  index: number;
+}) {
+  const last = useIsLastRow(list, index);
+  return (
+    <ListCardSegment first={index === 0} last={last}>
+      <TransactionRow row={row} onTap={() => new TransactionDetailsBottomSheet().show(row)} />
+    </ListCardSegment>
+  );
+});
 
 function Placeholders({ rows }: { rows: readonly TransactionData[] }) {
   return (
@@ -59,12 +78,17 @@ type Props = { controller: TransactionsController; header: ReactElement };
 /** The transactions, page by page, in one card; a tap opens a transaction's details. */
 export function TransactionList({ controller, header }: Props) {
   const c = useController(controller);
-  const count = c.transactionList.length;
+  const list = c.list;
   // While typing, the placeholders cover the rows of the previous search.
-  const searching = c.isSearching && !c.list.isLoading;
+  const searching = c.isSearching && !list.isLoading;
+  const renderItem = useCallback(
+    (row: TransactionData, index: number) =>
+      searching ? null : <ListRow list={list} row={row} index={index} />,
+    [list, searching],
+  );
   return (
     <PagedListView
-      list={c.list}
+      list={list}
       testID="transaction-list"
       header={
         <>
@@ -72,15 +96,8 @@ export function TransactionList({ controller, header }: Props) {
           {searching ? <Placeholders rows={c.placeholderTransactions} /> : null}
         </>
       }
-      extraData={`${count}-${searching}`}
       keyExtractor={(row, index) => `${row.id ?? ''}-${row.trx}-${index}`}
-      renderItem={(row, index) =>
-        searching ? null : (
-          <ListCardSegment index={index} count={count}>
-            <TransactionRow row={row} onTap={() => new TransactionDetailsBottomSheet().show(row)} />
-          </ListCardSegment>
-        )
-      }
+      renderItem={renderItem}
       onRefresh={() => {
         void c.initialSelectedValue();
       }}

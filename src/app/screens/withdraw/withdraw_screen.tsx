@@ -1,10 +1,11 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
+import type { PagedList } from '../../../core/framework/paged_list';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { white } from '../../../core/theme/palette';
@@ -16,6 +17,7 @@ import { WithdrawHistoryRepo } from '../../../data/repo/withdraw/withdraw_histor
 import { FilterFrame } from '../../components/card/filter_frame';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
+import { useIsLastRow } from '../../components/list/use_is_last_row';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
@@ -100,13 +102,25 @@ function Header({ controller }: { controller: WithdrawHistoryController }) {
 }
 
 /** The rows sit on one panel: the first row opens it, the last one closes it. */
-function rowFrame(index: number, count: number) {
-  return [
-    styles.panelRow,
-    index === 0 && styles.panelTop,
-    index === count - 1 && styles.panelBottom,
-  ];
-}
+const ListRow = memo(function ListRow({
+  list,
+  withdrawal,
+  index,
+}: {
+  list: PagedList<WithdrawListModel>;
+  withdrawal: WithdrawListModel;
+  index: number;
+}) {
+  const last = useIsLastRow(list, index);
+  return (
+    <View style={[styles.panelRow, index === 0 && styles.panelTop, last && styles.panelBottom]}>
+      <WithdrawRow
+        withdrawal={withdrawal}
+        onTap={() => WithdrawBottomSheet.withdrawBottomSheet(withdrawal)}
+      />
+    </View>
+  );
+});
 
 function SkeletonRows({ rows }: { rows: readonly WithdrawListModel[] }) {
   return (
@@ -150,27 +164,22 @@ export function WithdrawScreen() {
   );
 
   const skeleton = c.isSkeleton;
-  const rows = skeleton ? [] : c.withdrawList;
+  const list = c.list;
+  const renderItem = useCallback(
+    (withdrawal: WithdrawListModel, index: number) =>
+      skeleton ? null : <ListRow list={list} withdrawal={withdrawal} index={index} />,
+    [list, skeleton],
+  );
   return (
     <MyCustomScaffold
       action={<NewWithdrawButton onTap={() => void Nav.toNamed(RouteHelper.withdrawMethod)} />}
       body={
         <PagedListView
-          list={c.list}
+          list={list}
           testID="withdraw-list"
           header={<Header controller={c} />}
-          renderItem={(withdrawal: WithdrawListModel, index) =>
-            skeleton ? null : (
-              <View style={rowFrame(index, rows.length)}>
-                <WithdrawRow
-                  withdrawal={withdrawal}
-                  onTap={() => WithdrawBottomSheet.withdrawBottomSheet(withdrawal)}
-                />
-              </View>
-            )
-          }
+          renderItem={renderItem}
           keyExtractor={(row, index) => `${row.id ?? row.trx ?? ''}-${index}`}
-          extraData={`${skeleton}-${rows.length}`}
           onRefresh={() => c.refreshWithdrawHistory()}
           loadingView={<SkeletonRows rows={c.skeletonWithdrawList} />}
           emptyView={<EmptyHistory />}

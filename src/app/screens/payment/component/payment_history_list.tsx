@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PagedList } from '../../../../core/framework/paged_list';
 import { AppConverter } from '../../../../core/helper/app_converter';
 import { white } from '../../../../core/theme/palette';
 import { useController } from '../../../../core/framework/controller';
@@ -9,6 +10,7 @@ import type { DepositResponseDatum } from '../../../../data/model/global/deposit
 import { ListCardSegment } from '../../../components/card/list_card_segment';
 import { SimpleGradientCard } from '../../../components/card/simple_gradient_card';
 import { PagedListView } from '../../../components/list/paged_list_view';
+import { useIsLastRow } from '../../../components/list/use_is_last_row';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { SkeletonEffect } from '../../../components/shimmer/skeleton_effect';
 import { TransactionItem } from '../../../components/transaction/transaction_item';
@@ -30,6 +32,32 @@ function PaymentRow({ payment, onTap }: { payment: DepositResponseDatum; onTap?:
     />
   );
 }
+
+const ListRow = memo(function ListRow({
+  list,
+  payment,
+  index,
+}: {
+  list: PagedList<DepositResponseDatum>;
+  payment: DepositResponseDatum;
+  index: number;
+}) {
+  const last = useIsLastRow(list, index);
+  return (
+    <ListCardSegment first={index === 0} last={last}>
+      <PaymentRow
+        payment={payment}
+        onTap={() =>
+          void CustomerInfoBottomSheet.customerInfoBottomSheet({
+            email: payment.email,
+            mobile: payment.mobile,
+            name: payment.name,
+          })
+        }
+      />
+    </ListCardSegment>
+  );
+});
 
 function Placeholders({ rows }: { rows: readonly DepositResponseDatum[] }) {
   return (
@@ -59,28 +87,20 @@ type Props = { controller: PaymentScreenController; header: ReactElement };
 /** The payments, page by page, in one card; a tap shows the paying customer. */
 export function PaymentHistoryList({ controller, header }: Props) {
   const c = useController(controller);
-  const count = c.paymentList.length;
+  const list = c.list;
+  const renderItem = useCallback(
+    (payment: DepositResponseDatum, index: number) => (
+      <ListRow list={list} payment={payment} index={index} />
+    ),
+    [list],
+  );
   return (
     <PagedListView
-      list={c.list}
+      list={list}
       testID="payment-list"
       header={header}
-      extraData={count}
       keyExtractor={(payment, index) => `${payment.id ?? ''}-${payment.trx ?? ''}-${index}`}
-      renderItem={(payment, index) => (
-        <ListCardSegment index={index} count={count}>
-          <PaymentRow
-            payment={payment}
-            onTap={() =>
-              void CustomerInfoBottomSheet.customerInfoBottomSheet({
-                email: payment.email,
-                mobile: payment.mobile,
-                name: payment.name,
-              })
-            }
-          />
-        </ListCardSegment>
-      )}
+      renderItem={renderItem}
       onRefresh={() => c.refreshPayments()}
       loadingView={<Placeholders rows={c.placeholderPayments} />}
       emptyView={<Empty />}

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * A style sheet built at its first use and kept, like `MyTextStyle`: sizes scaled from the
+ * screen follow the scaling in force then. Rows drawn again and again read fixed styles
+ * (class names in the browser) instead of building and converting new objects each time.
+ */
+export function lazyStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= StyleSheet.create(make()));
+}
+
+const kept = new Map<string, object>();
+
+/**
+ * One style made once for `key` and kept: for the few variants rows draw (a status colour,
+ * a gap), so that each variant is one fixed style instead of a new object every draw.
+ */
+export function keptStyle<S extends object>(key: string, make: () => S): S {
+  let style = kept.get(key);
+  if (!style) {
+    style = StyleSheet.create({ style: make() as never }).style as object;
+    kept.set(key, style);
+  }
+  return style as S;
+}
