@@ -36,6 +36,41 @@ describe('parseHtml', () => {
     ]);
   });
 
+  const el = (tag: string, ...children: object[]) => ({ kind: 'element', tag, children });
+  const text = (value: string) => ({ kind: 'text', text: value });
+  it.each([
+    [
+      'an item closes the open item',
+      '<ul><li>a<li>b</ul>',
+      [el('ul', el('li', text('a')), el('li', text('b')))],
+    ],
+    [
+      'a block closes the open paragraph',
+      '<p>a<div>b</div>',
+      [el('p', text('a')), el('div', text('b'))],
+    ],
+    ['a stray closing paragraph is an empty one', 'a</p>b', [text('a'), el('p'), text('b')]],
+    [
+      'a closing line break is a line break',
+      'a</br>b<br/>c',
+      [text('a'), el('br'), text('b'), el('br'), text('c')],
+    ],
+    [
+      'a closing tag closes what it skipped',
+      '<b>a<i>b</b>c',
+      [el('b', text('a'), el('i', text('b'))), text('c')],
+    ],
+    ['a closing tag of nothing open is ignored', '<b>a</i>b</b>', [el('b', text('ab'))]],
+    ['a self-closed tag holds nothing', '<div/>a<script/>b', [el('div'), text('ab')]],
+    [
+      'entities are read in text and addresses',
+      '<a HREF="https://x.test/?a=1&amp;b=2">&lt;&#x41;&gt;</a>',
+      [{ ...el('a', text('<A>')), href: 'https://x.test/?a=1&b=2' }],
+    ],
+  ])('reads HTML as browsers do: %s', (_name, html, tree) => {
+    expect(parseHtml(html)).toEqual(tree);
+  });
+
   it.each([
     ['https://shop.test/terms', 'https://shop.test/terms', 'https://shop.test/terms'],
     ['HTTP://shop.test', 'HTTP://shop.test', undefined],
@@ -70,7 +105,7 @@ describe('HtmlView', () => {
     expect(screen.queryByTestId('html-image')).toBeNull();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
 
-    fireEvent.press(screen.getByText('Click me'));
+    fireEvent.press(screen.getByText(/Click me/));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'read the terms' }));

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { dividerGrey, fieldFill, primaryIndigo } from '../../../core/theme/palette';
-import { AppText } from '../text/app_text';
+import { useAppTheme } from '../../../core/theme/my_theme';
 import { withWeight } from '../typography/with_weight';
 import { HtmlImage } from './html_image';
 import { INLINE_TAGS, parseHtml, safeLinkUrl, type HtmlElement, type HtmlNode } from './html_tree';
@@ -92,17 +92,54 @@ function collapse(segments: Segment[]): Segment[] {
   return out.filter((segment) => segment.text !== '');
 }
 
+/** Stretches of one look become one text: a page of many line breaks stays a few nodes. */
+function merge(segments: Segment[]): Segment[] {
+  const out: Segment[] = [];
+  for (const segment of segments) {
+    const previous = out[out.length - 1];
+    if (previous && previous.style === segment.style && previous.href === segment.href) {
+      previous.text += segment.text;
+    } else out.push({ ...segment });
+  }
+  return out;
+}
+
 function openLink(href: string): void {
   // Checked again at the tap: nothing but http(s) and mailto leaves the app.
   const url = safeLinkUrl(href);
   if (url) Linking.openURL(url).catch(() => {});
 }
 
-function Run({ nodes, style, pre }: { nodes: HtmlNode[]; style: TextStyle; pre: boolean }) {
-  const segments = pre ? flatten(nodes, style, true) : collapse(flatten(nodes, style, false));
+/**
+ * The page's own text, pinned at the size asked for as every text of the app is. Server text
+ * is shown as it is, so it skips the kit text's translation lookup, which a long page would
+ * otherwise pay once for every run and list marker.
+ */
+function PageText({
+  body,
+  style,
+  children,
+}: {
+  body: TextStyle;
+  style: TextStyle[] | TextStyle;
+  children: ReactNode;
+}) {
+  return (
+    <Text allowFontScaling={false} maxFontSizeMultiplier={1} style={[body, style]}>
+      {children}
+    </Text>
+  );
+}
+
+type RunProps = { nodes: HtmlNode[]; style: TextStyle; body: TextStyle; pre: boolean };
+
+function Run({ nodes, style, body, pre }: RunProps) {
+  const segments = merge(
+    pre ? flatten(nodes, style, true) : collapse(flatten(nodes, style, false)),
+  );
   if (!segments.length) return null;
   return (
-    <AppText raw text="" style={style}>
+    <PageText body={body} style={style}>
       {segments.map((segment, i) =>
         segment.href ? (
           <Text
@@ -113,17 +150,21 @@ function Run({ nodes, style, pre }: { nodes: HtmlNode[]; style: TextStyle; pre: 
           >
             {segment.text}
           </Text>
+        ) : segment.style === style ? (
+          // Text of the run's own look needs no box of its own.
+          segment.text
         ) : (
           <Text key={i} style={segment.style}>
             {segment.text}
           </Text>
         ),
       )}
-    </AppText>
+    </PageText>
   );
 }
 
-type Context = { style: TextStyle; pre: boolean };
+/** `body`: the theme's text style, under the page's. */
+type Context = { style: TextStyle; body: TextStyle; pre: boolean };
 
 /** Draws a list of nodes: runs of inline content as text, block elements as boxes. */
 function blocks(nodes: HtmlNode[], context: Context): ReactNode[] {
@@ -131,7 +172,7 @@ function blocks(nodes: HtmlNode[], context: Context): ReactNode[] {
   let run: HtmlNode[] = [];
   const endRun = () => {
     if (run.length) {
-      out.push(<Run key={`r${out.length}`} nodes={run} style={context.style} pre={context.pre} />);
+      out.push(<Run key={`r${out.length}`} nodes={run} {...context} />);
     }
     run = [];
   };
@@ -153,11 +194,9 @@ function ListItems({ node, context }: { node: HtmlElement; context: Context }) {
     <View style={styles.list}>
       {items.map((child, i) => (
         <View key={i} style={styles.item}>
-          <AppText
-            raw
-            text={node.tag === 'ol' ? `${i + 1}.` : '•'}
-            style={[context.style, styles.marker]}
-          />
+          <PageText body={context.body} style={[context.style, styles.marker]}>
+            {node.tag === 'ol' ? `${i + 1}.` : '•'}
+          </PageText>
           <View style={styles.fill}>
             {blocks(
               child.kind === 'element' && child.tag === 'li' ? child.children : [child],
@@ -184,7 +223,9 @@ function Block({ node, context }: { node: HtmlElement; context: Context }) {
   if (tag === 'pre') {
     const style = { ...context.style, fontFamily: mono };
     return (
-      <View style={[styles.spaced, styles.pre]}>{blocks(node.children, { style, pre: true })}</View>
+      <View style={[styles.spaced, styles.pre]}>
+        {blocks(node.children, { ...context, style, pre: true })}
+      </View>
     );
   }
   if (tag === 'blockquote') {
@@ -216,7 +257,8 @@ function Block({ node, context }: { node: HtmlElement; context: Context }) {
  */
 export function HtmlView({ html, textStyle, testID }: Props) {
   const tree = useMemo(() => parseHtml(html), [html]);
-  return <View testID={testID}>{blocks(tree, { style: textStyle, pre: false })}</View>;
+  const body = useAppTheme().textTheme.bodyMedium;
+  return <View testID={testID}>{blocks(tree, { style: textStyle, body, pre: false })}</View>;
 }
 
 const styles = StyleSheet.create({
