@@ -288,28 +288,29 @@ export type RouteNavigator = {
  */
 export function routeNavigator(routeKey: () => string | undefined): RouteNavigator {
   const onTop = (key: string) => Nav.currentRouteKey === key;
+  // Arguments are handed on as given, so Nav sees the same call either way.
   return {
-    back(result) {
+    back(...args) {
       const key = routeKey();
-      if (key === undefined) Nav.back(result);
-      else Nav.backFrom(key, result);
+      if (key === undefined) Nav.back(...args);
+      else Nav.backFrom(key, ...args);
     },
-    toNamed(name, args) {
+    toNamed(...args) {
       const key = routeKey();
       if (key !== undefined && !isOpenKey(key)) return Promise.resolve(undefined);
-      return Nav.toNamed(name, args);
+      return Nav.toNamed(...args);
     },
-    offNamed(name, args) {
+    offNamed(...args) {
       const key = routeKey();
-      if (key === undefined || onTop(key)) Nav.offNamed(name, args);
+      if (key === undefined || onTop(key)) Nav.offNamed(...args);
     },
-    offAndToNamed(name, args) {
+    offAndToNamed(...args) {
       const key = routeKey();
-      if (key === undefined || onTop(key)) Nav.offAndToNamed(name, args);
+      if (key === undefined || onTop(key)) Nav.offAndToNamed(...args);
     },
-    offAllNamed(name, args) {
+    offAllNamed(...args) {
       const key = routeKey();
-      if (key === undefined || isOpenKey(key)) Nav.offAllNamed(name, args);
+      if (key === undefined || isOpenKey(key)) Nav.offAllNamed(...args);
     },
   };
 }

@@ -42,6 +42,9 @@ function show(kind: ToastKind, messages: readonly unknown[], color: string, seco
   }
 }
 
+/** What shows toasts: `CustomSnackBar` itself, or a controller's `toast` (its own screen's). */
+export type Toasts = Pick<typeof CustomSnackBar, 'error' | 'success' | 'showToast'>;
+
 /**
  * Every transient message of the app: red error and green success toasts at the top,
  * small toasts at the bottom. Texts are translation keys or plain texts; callers need

@@ -1,7 +1,6 @@
 import { Controller } from '../../../core/framework/controller';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import type { PickedFile } from '../../../core/platform/picked_file';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { siteRoot } from '../../../core/utils/url_container';
 import {
   BueinessProfileResponseModel,
@@ -55,12 +54,12 @@ export class BusinessProfileController extends Controller {
       const response = await this.businessProfileRepo.getBusinessData(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = BueinessProfileResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       this.businessData = model.data;
@@ -70,7 +69,7 @@ export class BusinessProfileController extends Controller {
       this.companyEmailController.text = user?.companyEmail ?? '';
       this.companyMobileController.text = user?.companyMobile ?? '';
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -79,35 +78,36 @@ export class BusinessProfileController extends Controller {
 
   /**
    * Sends the form as typed. Only a reply whose status is exactly "success" counts: then
-   * the form is reloaded quietly; otherwise what the merchant typed stays.
+   * the form is reloaded quietly; otherwise what the merchant typed stays. Leaving the
+   * screen does not call it off.
    */
   async updateProfile(): Promise<void> {
     if (this.isSubmitLoading) return;
     this.isSubmitLoading = true;
     this.update();
     try {
-      const response = await this.businessProfileRepo.updateCompanyProfile(
-        this.companyNameController.text,
-        this.companyEmailController.text,
-        this.companyMobileController.text,
-        this.companyAddressController.text,
-        this.logoFile,
-        this.abortSignal,
+      const response = await this.changeOnServer(() =>
+        this.businessProfileRepo.updateCompanyProfile(
+          this.companyNameController.text,
+          this.companyEmailController.text,
+          this.companyMobileController.text,
+          this.companyAddressController.text,
+          this.logoFile,
+        ),
       );
-      if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (model.status !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       await this.loadBusinessData({ shouldLoad: false });
-      CustomSnackBar.success(model.message);
+      this.toast.success(model.message);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();

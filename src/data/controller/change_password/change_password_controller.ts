@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/change_password/change_password_repo';
 
@@ -31,7 +30,7 @@ export class ChangePasswordController extends Controller {
 
   /**
    * Sends the change. A success empties the three fields; a refusal or a failed call
-   * shows why and keeps what was typed.
+   * shows why and keeps what was typed. Leaving the screen does not call it off.
    */
   async changePassword(): Promise<void> {
     if (this.isSubmitLoading) return;
@@ -40,25 +39,22 @@ export class ChangePasswordController extends Controller {
     this.isSubmitLoading = true;
     this.update();
     try {
-      const response = await this.changePasswordRepo.changePassword(
-        currentPass,
-        password,
-        this.abortSignal,
+      const response = await this.changeOnServer(() =>
+        this.changePasswordRepo.changePassword(currentPass, password),
       );
-      if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() === 'success') {
         this.clearData();
-        CustomSnackBar.success(model.message);
+        this.toast.success(model.message);
       } else {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
       }
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.isSubmitLoading = false;
       this.update();

@@ -1,5 +1,4 @@
 import { Controller } from '../../../core/framework/controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { DashboardResponseModel } from '../../model/dashboard/dashboard_response_model';
@@ -67,14 +66,14 @@ export class DashboardController extends Controller {
           this.invoiceList = model.data?.invoices ?? [];
           void this.userInfo(model.data?.user);
         } else {
-          CustomSnackBar.error(model.message);
+          this.toast.error(model.message);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
       }
     } catch {
       if (this.isClosed) return;
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       if (!this.isClosed) {
         this.isLoading = false;

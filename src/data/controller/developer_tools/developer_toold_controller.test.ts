@@ -176,7 +176,8 @@ describe('whitelist changes', () => {
     const close = jest.fn();
     c.addIpController.text = '10.0.0.9 ';
     await c.addIp(close);
-    expect(add).toHaveBeenCalledWith('10.0.0.9 ', expect.anything());
+    // A change is never called off by leaving the screen: no signal goes with it.
+    expect(add.mock.calls[0]).toEqual(['10.0.0.9 ']);
     expect(ips(c)).toEqual([
       ['9', '10.0.0.9'],
       ['1', 'a'],

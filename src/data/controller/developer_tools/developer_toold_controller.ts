@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/framework/controller';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import type { Toasts } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { hasNextPageUrl } from '../../model/global/page_object';
 import { CreateIpResponseModel } from '../../model/developer_tools/create_ip_response_model';
@@ -20,11 +20,12 @@ export type CloseDialog = () => void;
 /** The reply read as the generic action reply, or undefined after a toast for a failure. */
 async function actionReply(
   request: Promise<ResponseModel>,
+  toast: Toasts,
 ): Promise<AuthorizationResponseModel | undefined> {
   const response = await request;
   if (response.isAborted) return undefined;
   if (!response.isSuccess) {
-    CustomSnackBar.error([response.message]);
+    toast.error([response.message]);
     return undefined;
   }
   return AuthorizationResponseModel.fromJson(response.responseJson);
@@ -32,7 +33,10 @@ async function actionReply(
 
 const isSuccess = (status: string | undefined) => status?.toLowerCase() === 'success';
 
-/** The developer tools: the API credentials and the IP whitelist with its changes. */
+/**
+ * The developer tools: the API credentials and the IP whitelist with its changes. A
+ * change of the whitelist is never called off by leaving the screen.
+ */
 export class DeveloperTooldController extends Controller {
   /** The chosen tab: 0 the API credentials, 1 the IP whitelist. */
   selectedTabIndex = 0;
@@ -95,19 +99,19 @@ export class DeveloperTooldController extends Controller {
       const response = await this.developmentToolRepo.loadDevelopmentCrediential(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = DevelopmentCredientialResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       const apikey = model.data?.apikey;
       this.clientId = apikey?.clientId ?? '';
       this.#clientSecret = apikey?.clientSecret ?? '';
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isCredentialLoading = false;
       this.update();
@@ -135,15 +139,14 @@ export class DeveloperTooldController extends Controller {
     this.isAddLoading = true;
     this.update();
     try {
-      const response = await this.developmentToolRepo.addNewIp(text, this.abortSignal);
-      if (response.isAborted) return;
+      const response = await this.changeOnServer(() => this.developmentToolRepo.addNewIp(text));
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = CreateIpResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       const stored = model.data?.data;
@@ -152,9 +155,9 @@ export class DeveloperTooldController extends Controller {
       }
       this.addIpController.clear();
       closeDialog();
-      CustomSnackBar.success(model.message);
+      this.toast.success(model.message);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isAddLoading = false;
       this.update();
@@ -168,18 +171,20 @@ export class DeveloperTooldController extends Controller {
     this.isEditLoading = true;
     this.update();
     try {
-      const reply = await actionReply(this.developmentToolRepo.editIp(id, text, this.abortSignal));
+      const reply = await this.changeOnServer(() =>
+        actionReply(this.developmentToolRepo.editIp(id, text), this.toast),
+      );
       if (!reply) return;
       if (!isSuccess(reply.status)) {
-        CustomSnackBar.error(reply.message);
+        this.toast.error(reply.message);
         return;
       }
       const index = this.list.items.findIndex((row) => row.id === id);
       if (index !== -1) this.list.updateItem(index, this.list.items[index].withIp(text));
       closeDialog();
-      CustomSnackBar.success(reply.message);
+      this.toast.success(reply.message);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isEditLoading = false;
       this.editIpController.clear();
@@ -193,17 +198,19 @@ export class DeveloperTooldController extends Controller {
     this.isDeleteLoading = true;
     this.update();
     try {
-      const reply = await actionReply(this.developmentToolRepo.deleteIp(id, this.abortSignal));
+      const reply = await this.changeOnServer(() =>
+        actionReply(this.developmentToolRepo.deleteIp(id), this.toast),
+      );
       if (!reply) return;
       if (!isSuccess(reply.status)) {
-        CustomSnackBar.error(reply.message);
+        this.toast.error(reply.message);
         return;
       }
       this.list.setItems(this.list.items.filter((row) => row.id !== id));
       closeDialog();
-      CustomSnackBar.success(reply.message);
+      this.toast.success(reply.message);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isDeleteLoading = false;
       this.update();
@@ -219,18 +226,18 @@ export class DeveloperTooldController extends Controller {
       const response = await this.developmentToolRepo.loadIp(page, signal);
       if (response.isAborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = IpListResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false };
       }
       const ips = model.data?.ips;
       return { ok: true, items: ips?.data ?? [], hasNext: hasNextPageUrl(ips?.nextPageUrl ?? '') };
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

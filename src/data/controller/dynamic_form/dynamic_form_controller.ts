@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import { tr } from '../../../core/framework/tr';
 import {
@@ -91,7 +90,7 @@ export class DynamicFormController extends Controller {
     if (!file || this.isClosed) return;
     const name = file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1);
     if (!fileFitsExtensions(name, extensions)) {
-      CustomSnackBar.error([`${tr('Supported File Type:')} ${extensions.join(', ')}`]);
+      this.toast.error([`${tr('Supported File Type:')} ${extensions.join(', ')}`]);
       return;
     }
     field.file = file;

@@ -1,5 +1,4 @@
 import { Controller } from '../../../core/framework/controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { DataValues, FaqResponseModel, Faqs } from '../../model/faq/faq_response_model';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
 
@@ -27,17 +26,17 @@ export class FaqController extends Controller {
       const response = await this.faqRepo.loadFaq(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = FaqResponseModel.fromJson(response.responseJson);
       // The questions decide, not the reply's status.
       const questions = model.data?.faq ?? [];
       if (questions.length) this.faqList = [...this.faqList, ...questions];
-      else CustomSnackBar.error(model.message);
+      else this.toast.error(model.message);
     } catch {
       // A reply that cannot be read at all ends like a reply without questions.
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();

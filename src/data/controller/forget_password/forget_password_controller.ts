@@ -1,6 +1,5 @@
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { LoginRepo } from '../../repo/login/login_repo';
 
@@ -24,7 +23,7 @@ export class ForgetPasswordController extends Controller {
       const email = await this.repo.forgetPassword(type, value);
       if (email !== '') {
         this.emailOrUsernameInput.clear();
-        void Nav.toNamed(RouteHelper.verifyPassCodeScreen, email);
+        void this.nav.toNamed(RouteHelper.verifyPassCodeScreen, email);
       }
     } finally {
       this.isLoading = false;

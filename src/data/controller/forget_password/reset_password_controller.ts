@@ -1,7 +1,5 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { EmailVerificationModel } from '../../model/forget_password/email_verification_model';
 import type { LoginRepo } from '../../repo/login/login_repo';
@@ -49,20 +47,20 @@ export class ResetPasswordController extends Controller {
         this.code,
       );
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = EmailVerificationModel.fromJson(response.responseJson);
       if (model.status === 'success') {
-        CustomSnackBar.success(model.message.length ? model.message : ['Request Success']);
+        this.toast.success(model.message.length ? model.message : ['Request Success']);
         // The password is set either way; a failed clean-up must not read as a failure.
         SharedPreferenceService.remove(PrefKeys.resetPassToken).catch(() => {});
-        Nav.offAllNamed(RouteHelper.loginScreen);
+        this.nav.offAllNamed(RouteHelper.loginScreen);
       } else {
-        CustomSnackBar.error(model.message.length ? model.message : ['Request Failed']);
+        this.toast.error(model.message.length ? model.message : ['Request Failed']);
       }
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.isLoading = false;
       this.update();

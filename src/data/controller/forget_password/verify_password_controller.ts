@@ -1,6 +1,4 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { LoginRepo } from '../../repo/login/login_repo';
 
@@ -52,10 +50,10 @@ export class VerifyPasswordController extends Controller {
     try {
       const result = await this.repo.verifyForgetPassCode(code);
       accepted = result.code === 200;
-      if (accepted) Nav.offNamed(RouteHelper.resetPassScreen, [this.email, code]);
-      else CustomSnackBar.error(result.message.length ? result.message : ['Verification Failed']);
+      if (accepted) this.nav.offNamed(RouteHelper.resetPassScreen, [this.email, code]);
+      else this.toast.error(result.message.length ? result.message : ['Verification Failed']);
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.submitLoading = false;
       // The screen is on its way out after an accepted code.

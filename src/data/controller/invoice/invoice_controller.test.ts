@@ -457,14 +457,16 @@ describe('invoice creation', () => {
     expect((sent.at(-2)?.body as { amount: string }).amount).toBe(expected);
   });
 
-  it('gives a created invoice whose screen closed the reload and toast but no dialog', async () => {
+  it('gives a created invoice whose screen closed the reload, but neither toast nor dialog', async () => {
     const { c, replies } = await withCurrencies();
     replies['POST invoice/store'] = okReply({ status: 'success', message: ['Done'] });
     fill(c, '50');
     const h = host(false);
+    const reload = jest.spyOn(c, 'loadInvoice');
     await c.createInvoice(h.value);
     expect(h.calls).toEqual([]);
-    expect(successes).toHaveBeenCalledWith(['Done']);
+    expect(reload).toHaveBeenCalled();
+    expect(successes).not.toHaveBeenCalled();
     expect(c.amountController.text).toBe('50');
   });
 

@@ -2,14 +2,12 @@ import { Decimal } from 'decimal.js';
 
 import { Controller } from '../../../core/framework/controller';
 import { DelayedSearch } from '../../../core/framework/delayed_search';
-import { Nav } from '../../../core/framework/navigator';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { tr } from '../../../core/framework/tr';
 import { AppConverter } from '../../../core/helper/app_converter';
 import { copyToClipboard } from '../../../core/platform/clipboard';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { apiBaseUrl, siteRoot } from '../../../core/utils/url_container';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { CurrencyDatum } from '../../model/global/currency/currency_response_model';
@@ -217,12 +215,12 @@ export class InvoiceController extends Controller {
       );
       if (response.isAborted || signal.aborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = InvoiceResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false };
       }
       this.currencyList = model.data?.currencies ?? [];
@@ -230,7 +228,7 @@ export class InvoiceController extends Controller {
       this.nextPageUrl = rows?.nextPageUrl;
       return { ok: true, items: rows?.data ?? [], hasNext: hasNextPageUrl(this.nextPageUrl) };
     } catch {
-      if (!signal.aborted) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!signal.aborted) this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }
@@ -240,7 +238,7 @@ export class InvoiceController extends Controller {
   /** Opens the invoice's details, on the payment-history tab when asked. */
   viewDetails(invoiceId: string, { isPaymentHistory = false } = {}): void {
     if (invoiceId.trim() === '') return;
-    void Nav.toNamed(RouteHelper.invoiceDetailsScreen, { invoiceId, isPaymentHistory });
+    void this.nav.toNamed(RouteHelper.invoiceDetailsScreen, { invoiceId, isPaymentHistory });
   }
 
   /**
@@ -272,22 +270,22 @@ export class InvoiceController extends Controller {
 
   async copyPaymentLink(invoice: InvoiceDatum): Promise<void> {
     if (invoice.invoiceId === undefined) {
-      CustomSnackBar.error([NO_URL_FOUND]);
+      this.toast.error([NO_URL_FOUND]);
       return;
     }
     await copyToClipboard(paymentLinkOf(invoice.invoiceId));
-    CustomSnackBar.success(['Copy to Clipboard']);
+    this.toast.success(['Copy to Clipboard']);
   }
 
   /** Downloads the invoice's PDF and opens it; the downloader reports its own failures. */
   async downloadInvoice(invoiceId: string | undefined): Promise<void> {
     const number = invoiceId?.trim() ?? '';
     if (number === '') {
-      CustomSnackBar.error([NO_URL_FOUND]);
+      this.toast.error([NO_URL_FOUND]);
       return;
     }
     this.update();
-    CustomSnackBar.showToast(`${tr('Downloading')}...`);
+    this.toast.showToast(`${tr('Downloading')}...`);
     try {
       await AnyFileDownloaderAndOpener.downloadAnyFile(
         'pdf',
@@ -295,7 +293,7 @@ export class InvoiceController extends Controller {
         { fileName: `invoice_${number}` },
       );
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     }
     this.update();
   }
@@ -324,17 +322,17 @@ export class InvoiceController extends Controller {
       if (response.isSuccess) {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
-          CustomSnackBar.success(model.message);
+          this.toast.success(model.message);
           this.emailController.clear();
           sent = true;
         } else {
-          CustomSnackBar.error(model.message);
+          this.toast.error(model.message);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
       }
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSendingEmail = false;
       this.update();
@@ -437,13 +435,16 @@ export class InvoiceController extends Controller {
     const minimum = decimalOr0(this.selectedCurrency?.invoiceMinLimit);
     if (this.amount.lessThan(minimum)) {
       const shown = AppConverter.formatNumber(this.selectedCurrency?.invoiceMinLimit ?? '0');
-      CustomSnackBar.error([`${tr('Minimum amount is')} ${shown} ${tr('Required')}`]);
+      this.toast.error([`${tr('Minimum amount is')} ${shown} ${tr('Required')}`]);
       return;
     }
     await this.createInvoice(host);
   }
 
-  /** Sends the new invoice once; a created one reloads the list and resets the form. */
+  /**
+   * Sends the new invoice once; a created one reloads the list (also when the form has
+   * been left meanwhile) and, while the form shows, says so and resets the form.
+   */
   async createInvoice(host: CreateInvoiceHost): Promise<void> {
     if (this.isSubmitLoading) return;
     this.isSubmitLoading = true;
@@ -462,23 +463,25 @@ export class InvoiceController extends Controller {
         this.abortSignal,
       );
       if (response.isAborted) return;
+      // This controller outlives the form: what the form says shows only while it does.
+      const toast = host.isShown() ? this.toast : undefined;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        toast?.error([response.message]);
         return;
       }
       const model = CreateInvoiceResponseModel.fromJson(response.responseJson);
       if (model.status.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        toast?.error(model.message);
         return;
       }
       void this.loadInvoice();
-      CustomSnackBar.success(model.message);
       if (!host.isShown()) return;
+      this.toast.success(model.message);
       this.paymentLink = model.data?.paymentLink ?? '';
       host.showSuccess(model.data?.invoiceId ?? '');
       this.#resetForm();
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (host.isShown()) this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();

@@ -3,7 +3,6 @@ import { Decimal } from 'decimal.js';
 import { Controller } from '../../../core/framework/controller';
 import type { TabSelector } from '../../../core/framework/tab_selector';
 import { AppConverter } from '../../../core/helper/app_converter';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { DepositResponseDatum } from '../../model/global/deposit/deposit_response_datum';
 import { MethodCurrencyResponseModel } from '../../model/global/deposit/method_currency_response_model';
 import type { InvoiceDatum } from '../../model/global/invoice/invoice_datum_model';
@@ -106,13 +105,13 @@ export class InvoiceDetailsController extends Controller {
         if (model.status?.toLowerCase() === 'success') {
           this.invoice = model.data?.invoice;
         } else {
-          CustomSnackBar.error(model.message);
+          this.toast.error(model.message);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
       }
     } catch {
-      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.#settleAfterDelay();
     }
@@ -132,13 +131,13 @@ export class InvoiceDetailsController extends Controller {
         if (model.status?.toLowerCase() === 'success') {
           this.depositList = model.data?.deposits ?? [];
         } else {
-          CustomSnackBar.error(model.message);
+          this.toast.error(model.message);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
       }
     } catch {
-      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       if (!this.isClosed) {
         this.isPaymentHistoryLoading = false;

@@ -1,5 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { KycResponseModel } from '../../model/kyc/kyc_response_model';
@@ -60,7 +58,7 @@ export class KycController extends DynamicFormController {
       switch (model.remark?.toLowerCase()) {
         case 'already_verified':
           this.alreadyVerified = true;
-          if (!this.isClosed) Nav.offAllNamed(RouteHelper.bottomNavBar);
+          if (!this.isClosed) this.nav.offAllNamed(RouteHelper.bottomNavBar);
           break;
         case 'under_review':
           this.underReview = true;
@@ -70,7 +68,7 @@ export class KycController extends DynamicFormController {
       }
     } catch {
       this.noDataFound = true;
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.#loadRunning = false;
       this.setStatusFalse();
@@ -85,7 +83,7 @@ export class KycController extends DynamicFormController {
     if (this.isSubmitLoading) return;
     const errors = this.hasError();
     if (errors.length) {
-      CustomSnackBar.error(errors);
+      this.toast.error(errors);
       return;
     }
     this.isSubmitLoading = true;
@@ -93,19 +91,19 @@ export class KycController extends DynamicFormController {
     try {
       const response = await this.kycRepo.submitKycData(this.formList);
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const reply = AuthorizationResponseModel.fromJson(response.responseJson);
       if (isSuccess(reply.status)) {
         this.underReview = true;
-        CustomSnackBar.success(reply.message.length ? reply.message : ['success']);
+        this.toast.success(reply.message.length ? reply.message : ['success']);
       } else {
-        CustomSnackBar.error(reply.message.length ? reply.message : ['Request Failed']);
+        this.toast.error(reply.message.length ? reply.message : ['Request Failed']);
       }
     } catch {
       // A reply that cannot be read, or a picked file that can no longer be read.
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();

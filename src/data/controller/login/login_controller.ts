@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { RouteHelper } from '../../../core/route/route_helper';
@@ -30,14 +29,12 @@ export class LoginController extends Controller {
         this.passwordInput.text,
       );
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = LoginResponseModel.fromJson(response.responseJson);
       if (model.status.toLowerCase() !== 'success') {
-        CustomSnackBar.error(
-          model.message.length ? model.message : ['Login failed,please try again'],
-        );
+        this.toast.error(model.message.length ? model.message : ['Login failed,please try again']);
         return;
       }
       await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
@@ -48,7 +45,7 @@ export class LoginController extends Controller {
       // The choice is stored; the box starts unticked the next time the form shows.
       if (this.remember) this.changeRememberMe();
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.isLoading = false;
       this.update();

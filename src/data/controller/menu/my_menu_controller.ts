@@ -1,8 +1,6 @@
 import { Controller } from '../../../core/framework/controller';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { LocalizationController } from '../../../core/translations/localization_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -50,18 +48,18 @@ export class MyMenuController extends Controller {
       const response = await this.generalSettingRepo.getGeneralSetting(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = GeneralSettingResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       this.isMultiLanguageEnabled = model.data?.generalSetting?.multiLanguage !== '0';
       this.update();
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     }
   }
 
@@ -70,7 +68,7 @@ export class MyMenuController extends Controller {
       const response = await this.menuRepo.loadProfileInfo(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = ProfileResponseModel.fromJson(response.responseJson);
@@ -83,7 +81,7 @@ export class MyMenuController extends Controller {
         );
       }
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.update();
     }
@@ -130,10 +128,10 @@ export class MyMenuController extends Controller {
     try {
       const response = await this.menuRepo.logout(this.abortSignal);
       if (response.isAborted) return;
-      CustomSnackBar.success(['Sign Out Successfully']);
-      Nav.offAllNamed(RouteHelper.loginScreen);
+      this.toast.success(['Sign Out Successfully']);
+      this.nav.offAllNamed(RouteHelper.loginScreen);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLogoutLoading = false;
       this.update();
@@ -152,21 +150,21 @@ export class MyMenuController extends Controller {
       const response = await this.menuRepo.removeAccount(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       await this.menuRepo.clearSharedPrefData();
-      CustomSnackBar.success(['Account deleted successfully']);
+      this.toast.success(['Account deleted successfully']);
       this.isDeleteLoading = false;
       this.update();
-      Nav.offAllNamed(RouteHelper.loginScreen);
+      this.nav.offAllNamed(RouteHelper.loginScreen);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isDeleteLoading = false;
       this.update();

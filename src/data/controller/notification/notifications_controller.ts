@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { PrefKeys } from '../../../core/utils/shared_preference_keys';
 import { SharedPreferenceService } from '../../../core/utils/shared_preference_service';
 import {
@@ -71,7 +70,7 @@ export class NotificationsController extends Controller {
       const response = await this.notificationRepo.loadAllNotification(page, signal);
       if (response.isAborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = NotificationResponseModel.fromJson(response.responseJson);
@@ -79,12 +78,12 @@ export class NotificationsController extends Controller {
       // Even a refused page tells whether another one follows.
       const hasNext = hasNextPage(notifications?.nextPageUrl);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false, hasNext };
       }
       return { ok: true, items: notifications?.data ?? [], hasNext };
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

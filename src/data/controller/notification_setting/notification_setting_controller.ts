@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
 import { errorRed, successGreen } from '../../../core/theme/palette';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { NotificationSettingResponseModel } from '../../model/notification_setting/notification_setting_response_model';
 import type { NotificationSettingRepo } from '../../repo/notification_setting/notification_setting_repo';
 
@@ -34,12 +33,12 @@ export class NotificationSettingController extends Controller {
       const response = await this.notificationSettingRepo.getNotificationSetting(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = NotificationSettingResponseModel.fromJson(response.responseJson);
       if (!isSuccess(model.status)) {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       const settings = model.data?.notificationsettings;
@@ -47,7 +46,7 @@ export class NotificationSettingController extends Controller {
       this.isSmsOn = settings?.sn === '1';
       this.isPushOn = settings?.pn === '1';
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -82,24 +81,22 @@ export class NotificationSettingController extends Controller {
     const failed = (message: string) => {
       this[field] = before;
       this.update();
-      CustomSnackBar.showToast(message, errorRed);
+      this.toast.showToast(message, errorRed);
     };
     try {
-      const response = await this.notificationSettingRepo.storeNotification(
-        channel,
-        value ? '1' : '0',
-        this.abortSignal,
+      // A stored switch is not called off by leaving the screen.
+      const response = await this.changeOnServer(() =>
+        this.notificationSettingRepo.storeNotification(channel, value ? '1' : '0'),
       );
-      if (response.isAborted) return;
       if (!response.isSuccess) return failed(SOMETHING_WENT_WRONG);
       const model = NotificationSettingResponseModel.fromJson(response.responseJson);
       const first = model.message[0];
       if (!isSuccess(model.status)) {
         failed(first ?? SOMETHING_WENT_WRONG);
-        if (channel === 'pn') CustomSnackBar.error(model.message);
+        if (channel === 'pn') this.toast.error(model.message);
         return;
       }
-      if (first) CustomSnackBar.showToast(first, successGreen);
+      if (first) this.toast.showToast(first, successGreen);
     } catch {
       failed(SOMETHING_WENT_WRONG);
     } finally {

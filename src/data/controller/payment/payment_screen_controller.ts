@@ -2,7 +2,6 @@ import { Controller } from '../../../core/framework/controller';
 import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import type { CurrencyDatum } from '../../model/global/currency/currency_response_model';
 import { DepositResponseDatum } from '../../model/global/deposit/deposit_response_datum';
 import { MethodCurrencyResponseModel } from '../../model/global/deposit/method_currency_response_model';
@@ -203,12 +202,12 @@ export class PaymentScreenController extends Controller {
       );
       if (response.isAborted || signal.aborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = PaymentHistoryResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false };
       }
       this.currencyList = model.data?.currencies ?? [];
@@ -220,7 +219,7 @@ export class PaymentScreenController extends Controller {
         hasNext: hasNextPageUrl(this.nextPageUrl),
       };
     } catch {
-      if (!signal.aborted) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!signal.aborted) this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

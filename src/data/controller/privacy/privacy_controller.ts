@@ -1,5 +1,4 @@
 import { Controller } from '../../../core/framework/controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { PrivacyResponseModel, type PolicyPages } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
 
@@ -23,7 +22,7 @@ export class PrivacyController extends Controller {
       const response = await this.privacyRepo.loadAboutData(this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       // The pages decide, not the reply's status.
@@ -33,7 +32,7 @@ export class PrivacyController extends Controller {
         this.changeIndex(0);
       }
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.updateLoading();
     }

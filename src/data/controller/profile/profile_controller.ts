@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { readMessageAsText } from '../../model/global/json_message_to_string_list';
@@ -58,7 +57,7 @@ export class ProfileController extends Controller {
     try {
       const response = await this.repo.loadProfileInfo();
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = ProfileResponseModel.fromJson(response.responseJson);
@@ -66,7 +65,7 @@ export class ProfileController extends Controller {
       if (model.data && isSuccess(model.status)) this.loadData(model);
     } catch {
       // A reply that cannot be read, or a failure of the call itself.
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -107,7 +106,7 @@ export class ProfileController extends Controller {
         ...(lastName === '' ? ['Enter last name'] : []),
       ];
       if (missing.length) {
-        CustomSnackBar.error(missing);
+        this.toast.error(missing);
         return;
       }
       const post = new ProfilePostModel(
@@ -118,21 +117,25 @@ export class ProfileController extends Controller {
         this.zipCodeController.text,
         this.cityController.text,
       );
-      const response = await this.repo.updateProfile(post, this.imageFile);
+      // Held open while it runs: the screen that opened this one reloads the profile
+      // once it is done, even when the merchant left before the reply.
+      const response = await this.changeOnServer(() =>
+        this.repo.updateProfile(post, this.imageFile),
+      );
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const reply = asJsonObject(response.responseJson);
       const messages = readMessageAsText(reply);
       if (!isSuccess(readTextForm(reply, 'status'))) {
-        CustomSnackBar.error(messages);
+        this.toast.error(messages);
         return;
       }
-      CustomSnackBar.success(messages);
+      this.toast.success(messages);
       await this.loadProfileInfo({ forceLoad: false });
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();

@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
 import { pickGalleryImage } from '../../../core/platform/image_picker';
@@ -89,7 +88,7 @@ export class ProfileCompleteController extends Controller {
     if (errors.length > 0) {
       this.isSubmitLoading = false;
       this.update();
-      CustomSnackBar.error(errors);
+      this.toast.error(errors);
       return;
     }
 
@@ -113,14 +112,14 @@ export class ProfileCompleteController extends Controller {
         if (reply.status?.toLowerCase() === 'success') {
           await RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user);
         } else {
-          CustomSnackBar.error(reply.message.length > 0 ? reply.message : ['Request Failed']);
+          this.toast.error(reply.message.length > 0 ? reply.message : ['Request Failed']);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
       }
     } catch {
       // A reply that cannot be read, or a picture that cannot be sent.
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
     } finally {
       this.isSubmitLoading = false;
       this.update();

@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { StoredSettings } from '../../services/stored_settings';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { Controller } from '../../../core/framework/controller';
@@ -83,7 +82,7 @@ export class RegistrationController extends Controller {
       try {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (!isSuccess(model.status)) {
-          CustomSnackBar.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
+          this.toast.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
           return;
         }
         this.generalSettingModel = model;
@@ -91,7 +90,7 @@ export class RegistrationController extends Controller {
         await SharedPreferenceService.setPrecision(model.precision);
         this.applyGeneralSettings();
       } catch {
-        CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+        this.toast.error([SOMETHING_WENT_WRONG]);
       }
     } else if (response.statusCode === 503) {
       // Without settings the form cannot know its switches; with them it carries on.
@@ -100,7 +99,7 @@ export class RegistrationController extends Controller {
         this.update();
       }
     } else {
-      CustomSnackBar.error([response.message]);
+      this.toast.error([response.message]);
     }
   }
 
@@ -134,7 +133,7 @@ export class RegistrationController extends Controller {
     // A second tap while the first registration is sent must not send it again.
     if (this.submitLoading) return;
     if (this.needAgree && !this.agreeTC) {
-      CustomSnackBar.error(['You must agree with our privacy & policies']);
+      this.toast.error(['You must agree with our privacy & policies']);
       return;
     }
     this.submitLoading = true;
@@ -142,7 +141,7 @@ export class RegistrationController extends Controller {
     try {
       const response = await this.repo.registerUser(this.getUserData());
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = RegistrationResponseModel.fromJson(response.responseJson);
@@ -151,12 +150,12 @@ export class RegistrationController extends Controller {
           accessToken: model.data?.accessToken ?? '',
           tokenType: model.data?.tokenType ?? '',
         }).catch(() => {});
-        CustomSnackBar.success(model.message.length ? model.message : ['success']);
+        this.toast.success(model.message.length ? model.message : ['success']);
       } else {
-        CustomSnackBar.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
+        this.toast.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
       }
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.submitLoading = false;
       this.update();

@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { StoredSettings } from '../../services/stored_settings';
 import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
@@ -77,7 +76,7 @@ export class SocialLoginController extends Controller {
       const token = (await this.googleSignIn.authorizationForScopes(googleScopes)) ?? '';
       await this.socialLoginUser(token, SocialProvider.google);
     } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+      this.toast.error([failureText(error)]);
     } finally {
       this.isGoogleLoading = false;
       this.update();
@@ -104,11 +103,11 @@ export class SocialLoginController extends Controller {
       await linkedInSignIn()(request, {
         onGetUserProfile: (accessToken) =>
           this.socialLoginUser(accessToken, SocialProvider.linkedin),
-        onSignInError: (description) => CustomSnackBar.error([description ?? tr(LOGIN_FAILED)]),
+        onSignInError: (description) => this.toast.error([description ?? tr(LOGIN_FAILED)]),
       });
       this.#linkedinPageId = Overlays.entries().find((entry) => !before.has(entry.id))?.id;
     } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+      this.toast.error([failureText(error)]);
     } finally {
       this.isLinkedinLoading = false;
       this.update();
@@ -130,7 +129,7 @@ export class SocialLoginController extends Controller {
     try {
       const response = await this.repo.socialLoginUser(token, provider);
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = LoginResponseModel.fromJson(response.responseJson);
@@ -141,10 +140,10 @@ export class SocialLoginController extends Controller {
           isRemember: true,
         });
       } else {
-        CustomSnackBar.error(model.message.length ? model.message : [tr(LOGIN_FAILED)]);
+        this.toast.error(model.message.length ? model.message : [tr(LOGIN_FAILED)]);
       }
     } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+      this.toast.error([failureText(error)]);
     } finally {
       this.#sending = false;
       this.isGoogleLoading = false;

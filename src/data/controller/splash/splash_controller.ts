@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/framework/controller';
 import { StoredSettings } from '../../services/stored_settings';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import {
   LocalizationController,
@@ -8,7 +7,6 @@ import {
 } from '../../../core/translations/localization_controller';
 import { Messages } from '../../../core/translations/messages';
 import { whenFontsReady } from '../../../core/theme/fonts';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CountryModel } from '../../model/country/country_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { textForm } from '../../model/global/json_reader';
@@ -59,14 +57,14 @@ export class SplashController extends Controller {
     const locale = this.localizationController.locale;
     const response = await this.repo.getLanguage(locale.languageCode);
     if (!response.isSuccess) {
-      CustomSnackBar.error([response.message]);
+      this.toast.error([response.message]);
       return;
     }
     try {
       void this.saveLanguageList(JSON.stringify(response.responseJson));
       Messages.addTable(localeKeyOf(locale), translationTableOfReply(response.responseJson));
     } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+      this.toast.error([failureText(error)]);
     }
   }
 
@@ -89,7 +87,7 @@ export class SplashController extends Controller {
       if (!response.isSuccess) return;
       await StoredSettings.setCountryJsonDataData(CountryModel.fromJson(response.responseJson));
     } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+      this.toast.error([failureText(error)]);
     }
   }
 
@@ -107,13 +105,13 @@ export class SplashController extends Controller {
             model.data?.generalSetting?.allowPrecision ?? '2',
           );
         } else {
-          CustomSnackBar.error(model.message);
+          this.toast.error(model.message);
         }
       } catch {
-        CustomSnackBar.error(['Something went wrong']);
+        this.toast.error(['Something went wrong']);
       }
     } else {
-      CustomSnackBar.error([response.message]);
+      this.toast.error([response.message]);
     }
     // The screens after the splash draw text: their faces must be there.
     await whenFontsReady();
@@ -122,9 +120,9 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     this.#timer = setTimeout(() => {
       if (this.isClosed) return;
-      if (!onboardingDone) Nav.offAndToNamed(RouteHelper.onboardScreen);
-      else if (rememberMe) Nav.offAndToNamed(RouteHelper.bottomNavBar);
-      else Nav.offAndToNamed(RouteHelper.loginScreen);
+      if (!onboardingDone) this.nav.offAndToNamed(RouteHelper.onboardScreen);
+      else if (rememberMe) this.nav.offAndToNamed(RouteHelper.bottomNavBar);
+      else this.nav.offAndToNamed(RouteHelper.loginScreen);
     }, SPLASH_HOLD_MS);
   }
 

@@ -1,5 +1,4 @@
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
@@ -50,11 +49,11 @@ export class NewTicketController extends TicketAttachmentController {
     const subject = this.subjectController.text;
     const message = this.messageController.text;
     if (message === '') {
-      CustomSnackBar.error(['Message is required']);
+      this.toast.error(['Message is required']);
       return;
     }
     if (subject === '') {
-      CustomSnackBar.error(['Subject is required']);
+      this.toast.error(['Subject is required']);
       return;
     }
     this.isSubmitting = true;

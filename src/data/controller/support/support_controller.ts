@@ -1,10 +1,8 @@
 import { Controller } from '../../../core/framework/controller';
 import { DelayedSearch } from '../../../core/framework/delayed_search';
-import { Nav } from '../../../core/framework/navigator';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CLOSED_TICKET_STATUS } from '../../../core/utils/ticket_helper';
 import {
   SupportTicketListResponseModel,
@@ -90,7 +88,7 @@ export class SupportController extends Controller {
     const number = row && ticketNumberOf(row);
     if (!number) return;
     const args: TicketThreadArguments = [number, row.subject, index];
-    void Nav.toNamed(RouteHelper.ticketDetailsScreen, args);
+    void this.nav.toNamed(RouteHelper.ticketDetailsScreen, args);
   }
 
   /**
@@ -98,7 +96,7 @@ export class SupportController extends Controller {
    * was created after the merchant had left the form).
    */
   async openNewTicket(): Promise<void> {
-    const result = await Nav.toNamed(RouteHelper.newTicketScreen);
+    const result = await this.nav.toNamed(RouteHelper.newTicketScreen);
     if (result === TICKET_UPDATED && !this.hasLeft) await this.loadData();
   }
 
@@ -123,20 +121,20 @@ export class SupportController extends Controller {
       );
       if (response.isAborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = SupportTicketListResponseModel.fromJson(response.responseJson);
       // This list takes only the exact word as a success.
       if (model.status !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false };
       }
       const tickets = model.data?.tickets;
       const next = tickets?.nextPageUrl;
       return { ok: true, items: tickets?.data ?? [], hasNext: next !== undefined && next !== '' };
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      this.toast.error(['Something went wrong']);
       return { ok: false };
     }
   }

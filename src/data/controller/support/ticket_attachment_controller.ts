@@ -8,8 +8,8 @@ export abstract class TicketAttachmentController extends Controller {
 
   /** Adds the files the merchant chooses after those chosen before. */
   async pickFile(): Promise<void> {
-    const files = await pickTicketFiles(this.attachmentList.length);
-    if (!files.length || this.isClosed) return;
+    const files = await pickTicketFiles(this.attachmentList.length, this.toast);
+    if (!files.length || this.hasLeft) return;
     this.attachmentList = [...this.attachmentList, ...files];
     this.update();
   }

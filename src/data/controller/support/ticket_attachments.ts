@@ -1,6 +1,6 @@
 import { pickDocuments } from '../../../core/platform/document_picker';
 import type { PickedFile } from '../../../core/platform/picked_file';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { CustomSnackBar, type Toasts } from '../../../core/utils/custom_snack_bar';
 import { pickerTypesFor } from '../../model/dynamic_form/file_extensions';
 
 /** What a ticket or a reply may carry. */
@@ -18,7 +18,10 @@ export const TOO_MANY_FILES = 'You can attach up to 5 files';
  * `chosen`. Files over the size limit are left out, and only as many as the limit still
  * allows are kept, with one toast saying why; [] when the pick is cancelled or fails.
  */
-export async function pickTicketFiles(chosen: number): Promise<PickedFile[]> {
+export async function pickTicketFiles(
+  chosen: number,
+  toast: Toasts = CustomSnackBar,
+): Promise<PickedFile[]> {
   let picked: PickedFile[];
   try {
     picked = await pickDocuments(pickerTypesFor(TICKET_FILE_EXTENSIONS));
@@ -32,7 +35,7 @@ export async function pickTicketFiles(chosen: number): Promise<PickedFile[]> {
   const problems: string[] = [];
   if (fitting.length < picked.length) problems.push(FILE_TOO_LARGE);
   if (fitting.length > room) problems.push(TOO_MANY_FILES);
-  if (problems.length) CustomSnackBar.error(problems);
+  if (problems.length) toast.error(problems);
   return fitting.slice(0, room);
 }
 

@@ -87,7 +87,8 @@ describe('TicketDetailsController.submitReply', () => {
     expect(reply).not.toHaveBeenCalled();
     c.replyController.text = '  ';
     await c.submitReply();
-    expect(reply).toHaveBeenCalledWith('  ', [], '17', c.abortSignal);
+    // Sent without a signal: leaving the thread does not call it off.
+    expect(reply).toHaveBeenCalledWith('  ', [], '17', undefined, c.toast);
   });
 
   it('clears text and files and shows the new message after a reply goes through', async () => {
@@ -152,7 +153,7 @@ describe('TicketDetailsController.closeTicket', () => {
     c.replyController.text = 'draft';
     const dialog = jest.fn();
     await c.closeTicket(dialog);
-    expect(close).toHaveBeenCalledWith('17', c.abortSignal);
+    expect(close.mock.calls[0]).toEqual(['17']);
     expect(list.ticketList.map((t) => t.status)).toEqual(['0', '0', '3', '0', '0']);
     expect(c.header?.status).toBe('3');
     expect(c.replyController.text).toBe('');

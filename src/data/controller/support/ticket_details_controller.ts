@@ -1,6 +1,5 @@
 import { Locator } from '../../../core/framework/locator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CLOSED_TICKET_STATUS } from '../../../core/utils/ticket_helper';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { attachmentAddress, attachmentExtension } from '../../model/support/attachment_link';
@@ -75,19 +74,19 @@ export class TicketDetailsController extends TicketAttachmentController {
       const response = await this.supportRepo.getSingleTicket(this.ticketNumber, this.abortSignal);
       if (response.isAborted) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = SupportTicketViewResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return;
       }
       this.ticketView = model;
       this.ticket = model.data?.myTicket;
       this.messageList = model.data?.messages ?? [];
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -101,11 +100,14 @@ export class TicketDetailsController extends TicketAttachmentController {
     return this.ticket?.id;
   }
 
-  /** Sends the reply with the chosen files; the text and files stay when it does not go through. */
+  /**
+   * Sends the reply with the chosen files; the text and files stay when it does not go
+   * through. Once sent it is not called off: leaving the thread does not unsend it.
+   */
   async submitReply(): Promise<void> {
     if (this.isSubmitting) return;
     if (this.replyController.text === '') {
-      CustomSnackBar.error(["Reply ticket can't be empty"]);
+      this.toast.error(["Reply ticket can't be empty"]);
       return;
     }
     this.isSubmitting = true;
@@ -113,16 +115,19 @@ export class TicketDetailsController extends TicketAttachmentController {
     try {
       const id = await this.#loadedTicketId();
       if (id === undefined || this.isClosed) return;
-      const sent = await this.supportRepo.replyTicket(
-        this.replyController.text,
-        this.attachmentList,
-        String(id),
-        this.abortSignal,
+      const sent = await this.changeOnServer(() =>
+        this.supportRepo.replyTicket(
+          this.replyController.text,
+          this.attachmentList,
+          String(id),
+          undefined,
+          this.toast,
+        ),
       );
-      if (!sent || this.isClosed) return;
+      if (!sent || this.hasLeft) return;
       this.replyController.clear();
       await this.loadTicketDetailsData({ shouldLoad: false });
-      CustomSnackBar.success(['Replied successfully']);
+      this.toast.success(['Replied successfully']);
       this.replyController.clear();
       this.refreshAttachmentList();
     } catch {
@@ -138,6 +143,7 @@ export class TicketDetailsController extends TicketAttachmentController {
    * closes the dialog (with "updated" when the ticket closed); a failure leaves it open.
    * The ticket list shows the ticket's row as closed, found by its number: the list may
    * have reloaded since the thread opened, and the row that was tapped be another's now.
+   * That holds also when the reply lands after the thread was left.
    */
   async closeTicket(closeDialog: (result?: string) => void): Promise<void> {
     const header = this.header;
@@ -145,16 +151,17 @@ export class TicketDetailsController extends TicketAttachmentController {
     this.isClosing = true;
     this.update();
     try {
-      const response = await this.supportRepo.closeTicket(String(header.id), this.abortSignal);
-      if (response.isAborted) return;
+      const response = await this.changeOnServer(() =>
+        this.supportRepo.closeTicket(String(header.id)),
+      );
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const reply = AuthorizationResponseModel.fromJson(response.responseJson);
       if (reply.status?.toLowerCase() !== 'success') {
         closeDialog();
-        CustomSnackBar.error(reply.message);
+        this.toast.error(reply.message);
         return;
       }
       if (Locator.isRegistered(SupportController)) {
@@ -164,9 +171,9 @@ export class TicketDetailsController extends TicketAttachmentController {
       this.replyController.clear();
       this.refreshAttachmentList();
       closeDialog(TICKET_UPDATED);
-      CustomSnackBar.success(reply.message);
+      this.toast.success(reply.message);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isClosing = false;
       this.update();
@@ -190,7 +197,7 @@ export class TicketDetailsController extends TicketAttachmentController {
     const address = attachmentAddress(attachment.attachment);
     const extension = attachmentExtension(attachment.attachment);
     if (!address || !extension) {
-      CustomSnackBar.error([CANNOT_OPEN_FILE]);
+      this.toast.error([CANNOT_OPEN_FILE]);
       return;
     }
     attachment.isDownloading = true;

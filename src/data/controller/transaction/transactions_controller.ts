@@ -3,7 +3,6 @@ import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { AppConverter } from '../../../core/helper/app_converter';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CurrencyDatum } from '../../model/global/currency/currency_response_model';
 import { hasNextPageUrl } from '../../model/global/page_object';
 import { StatusModel } from '../../model/global/status/status_model';
@@ -235,14 +234,14 @@ export class TransactionsController extends Controller {
       );
       if (response.isAborted || signal.aborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = TransactionResponseModel.fromJson(response.responseJson);
       this.nextPageUrl = model.data?.transactions?.nextPageUrl;
       const hasNext = hasNextPageUrl(this.nextPageUrl);
       if (model.status?.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false, hasNext };
       }
       if (page === 1) {
@@ -251,7 +250,7 @@ export class TransactionsController extends Controller {
       }
       return { ok: true, items: model.data?.transactions?.data ?? [], hasNext };
     } catch {
-      if (!signal.aborted) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!signal.aborted) this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

@@ -1,7 +1,5 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
-import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';
@@ -46,8 +44,8 @@ export class TwoFactorController extends Controller {
       () => REQUEST_FAILED,
       async (reply) => {
         await storeRememberMeOnArrival();
-        Nav.offNamed(RouteHelper.bottomNavBar);
-        CustomSnackBar.success(messagesOr(reply.message, REQUEST_SUCCESS));
+        this.nav.offNamed(RouteHelper.bottomNavBar);
+        this.toast.success(messagesOr(reply.message, REQUEST_SUCCESS));
       },
     );
   }
@@ -59,14 +57,14 @@ export class TwoFactorController extends Controller {
     try {
       const response = await this.repo.get2FaData();
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = TwoFactorCodeModel.fromJson(response.responseJson);
       if (model.status === 'success') this.codeModel = model;
-      else CustomSnackBar.error(messagesOr(model.message, REQUEST_FAILED));
+      else this.toast.error(messagesOr(model.message, REQUEST_FAILED));
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -95,7 +93,7 @@ export class TwoFactorController extends Controller {
 
   /** Says so, then reloads the profile, whose "ts" decides the section shown next. */
   private async afterSwitch(reply: AuthorizationResponseModel): Promise<void> {
-    CustomSnackBar.success(messagesOr(reply.message, REQUEST_SUCCESS));
+    this.toast.success(messagesOr(reply.message, REQUEST_SUCCESS));
     if (Locator.isRegistered(ProfileController)) {
       await Locator.find(ProfileController).loadProfileInfo({ forceLoad: true });
     }

@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { Controller } from '../../../core/framework/controller';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/verification/sms_email_verification_repo';
@@ -54,7 +53,7 @@ export abstract class CodeVerificationController extends Controller {
     try {
       await this.repo.resendVerifyCode(this.isEmail);
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.resendLoading = false;
       this.update();

@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';
@@ -20,15 +19,15 @@ export class EmailVerificationController extends CodeVerificationController {
     try {
       const response = await this.repo.sendAuthorizationRequest();
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const reply = AuthorizationResponseModel.fromJson(response.responseJson);
       if (reply.status === 'error') {
-        CustomSnackBar.error(messagesOr(reply.message, SOMETHING_WENT_WRONG));
+        this.toast.error(messagesOr(reply.message, SOMETHING_WENT_WRONG));
       }
     } catch {
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -40,7 +39,7 @@ export class EmailVerificationController extends CodeVerificationController {
   }
 
   protected onVerified(reply: AuthorizationResponseModel): void {
-    CustomSnackBar.success(messagesOr(reply.message, 'Email Verification Success'));
+    this.toast.success(messagesOr(reply.message, 'Email Verification Success'));
     // The account's next step; the button is free again as soon as it starts.
     RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user).catch(() => {});
   }

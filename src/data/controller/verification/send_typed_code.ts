@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import type { Toasts } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { messagesOr } from '../../model/global/messages_or';
 import type { ResponseModel } from '../../services/response_model';
@@ -6,8 +6,11 @@ import type { ResponseModel } from '../../services/response_model';
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const EMPTY_CODE = "Otp field can't be empty";
 
-/** The controller sending the code: its flag keeps a second tap from sending it again. */
-export type CodeSender = { submitLoading: boolean; update(): void };
+/**
+ * The controller sending the code: its flag keeps a second tap from sending it again, and
+ * its own toasts say what went wrong (nothing once its screen has left).
+ */
+export type CodeSender = { submitLoading: boolean; update(): void; toast: Toasts };
 
 /**
  * Sends a typed code once at a time. An empty code is refused without a request; a reply
@@ -23,7 +26,7 @@ export async function sendTypedCode(
 ): Promise<void> {
   if (sender.submitLoading) return;
   if (code === '') {
-    CustomSnackBar.error([EMPTY_CODE]);
+    sender.toast.error([EMPTY_CODE]);
     return;
   }
   sender.submitLoading = true;
@@ -31,16 +34,16 @@ export async function sendTypedCode(
   try {
     const response = await send();
     if (!response.isSuccess) {
-      CustomSnackBar.error([response.message]);
+      sender.toast.error([response.message]);
       return;
     }
     const reply = AuthorizationResponseModel.fromJson(response.responseJson);
     if (reply.status === 'success') {
       const done = onSuccess(reply);
       if (done) await done;
-    } else CustomSnackBar.error(messagesOr(reply.message, failedText()));
+    } else sender.toast.error(messagesOr(reply.message, failedText()));
   } catch {
-    CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+    sender.toast.error([SOMETHING_WENT_WRONG]);
   } finally {
     sender.submitLoading = false;
     sender.update();

@@ -1,5 +1,3 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
-import { Nav } from '../../../core/framework/navigator';
 import { tr } from '../../../core/framework/tr';
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -37,12 +35,12 @@ export class SmsVerificationController extends CodeVerificationController {
   }
 
   protected async onVerified(reply: AuthorizationResponseModel): Promise<void> {
-    CustomSnackBar.success(messagesOr(reply.message, `${tr('SMS')} ${tr('Verification Success')}`));
+    this.toast.success(messagesOr(reply.message, `${tr('SMS')} ${tr('Verification Success')}`));
     if (reply.data?.user?.tv === '0') {
-      Nav.offNamed(RouteHelper.twoFactorScreen);
+      this.nav.offNamed(RouteHelper.twoFactorScreen);
       return;
     }
     await storeRememberMeOnArrival();
-    Nav.offAllNamed(RouteHelper.bottomNavBar);
+    this.nav.offAllNamed(RouteHelper.bottomNavBar);
   }
 }

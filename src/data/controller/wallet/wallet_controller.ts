@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/framework/controller';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import type { Toasts } from '../../../core/utils/custom_snack_bar';
 import { CurrencyDatum } from '../../model/global/currency/currency_response_model';
 import { hasNextPageUrl } from '../../model/global/page_object';
 import { WalletDatum } from '../../model/wallet/wallet_datum';
@@ -40,15 +40,15 @@ type Read = { ok: true; rows: WalletDatum[]; nextPageUrl?: string } | { ok: fals
  * Reads one "wallet/all" reply; failures become their toast. A reply that cannot be read
  * throws, and the caller words that.
  */
-function readWallets(response: ResponseModel): Read {
+function readWallets(response: ResponseModel, toast: Toasts): Read {
   if (response.isAborted) return { ok: false };
   if (!response.isSuccess) {
-    CustomSnackBar.error([response.message]);
+    toast.error([response.message]);
     return { ok: false };
   }
   const model = WalletResponseModel.fromJson(response.responseJson);
   if (model.status?.toLowerCase() !== 'success') {
-    CustomSnackBar.error(model.message);
+    toast.error(model.message);
     return { ok: false };
   }
   const page = model.data?.wallets;
@@ -125,12 +125,15 @@ export class WalletController extends Controller {
     this.walletList = [];
     this.update();
     try {
-      const read = readWallets(await this.walletRepo.getWallet(1, {}, this.abortSignal));
+      const read = readWallets(
+        await this.walletRepo.getWallet(1, {}, this.abortSignal),
+        this.toast,
+      );
       if (round !== this.#cardRound || this.isClosed) return;
       if (read.ok) this.walletList = [...this.walletList, ...read.rows];
     } catch {
       if (round !== this.#cardRound || this.isClosed) return;
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     }
     this.update();
   }
@@ -154,11 +157,11 @@ export class WalletController extends Controller {
     signal: AbortSignal,
   ): Promise<PageResult<WalletDatum>> {
     try {
-      const read = readWallets(await this.walletRepo.getWallet(page, { type }, signal));
+      const read = readWallets(await this.walletRepo.getWallet(page, { type }, signal), this.toast);
       if (!read.ok) return { ok: false };
       return { ok: true, items: read.rows, hasNext: hasNextPageUrl(read.nextPageUrl) };
     } catch {
-      if (!signal.aborted) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!signal.aborted) this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

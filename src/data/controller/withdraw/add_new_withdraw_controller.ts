@@ -1,10 +1,8 @@
 import { Decimal } from 'decimal.js';
 
 import { Controller } from '../../../core/framework/controller';
-import { Nav } from '../../../core/framework/navigator';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import type { WalletDatum } from '../../model/wallet/wallet_datum';
 import { WalletMethodResponseModel } from '../../model/withdraw/wallet_method_response_model';
 import { WithdrawMethod } from '../../model/withdraw/withdraw_method';
@@ -207,23 +205,23 @@ export class AddNewWithdrawController extends Controller {
       );
       if (response.isAborted || this.isClosed) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       let model: WithdrawRequestResponseModel;
       try {
         model = WithdrawRequestResponseModel.fromReply(response);
       } catch {
-        CustomSnackBar.error([UNREADABLE_FORM]);
+        this.toast.error([UNREADABLE_FORM]);
         return;
       }
       if (model.status === 'success') {
-        Nav.offNamed(RouteHelper.withdrawPreviewScreen, [model]);
+        this.nav.offNamed(RouteHelper.withdrawPreviewScreen, [model]);
       } else {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
       }
     } catch {
-      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();
@@ -234,20 +232,20 @@ export class AddNewWithdrawController extends Controller {
   #checkedAmount(): Decimal | undefined {
     const amount = parseAmount(this.amountController.text);
     if (!amount || !amount.greaterThan(0)) {
-      CustomSnackBar.error([ENTER_AMOUNT]);
+      this.toast.error([ENTER_AMOUNT]);
       return undefined;
     }
     if (this.selectedMethod.id === undefined || this.selectedMethod.isPlaceholder) {
-      CustomSnackBar.error([SELECT_METHOD]);
+      this.toast.error([SELECT_METHOD]);
       return undefined;
     }
     const maxLimit = this.selectedMethod.maxLimit ?? '0';
     if (!LIMIT.test(maxLimit)) {
-      CustomSnackBar.error([NO_VALID_LIMIT]);
+      this.toast.error([NO_VALID_LIMIT]);
       return undefined;
     }
     if (decimalOr0(maxLimit).isZero()) {
-      CustomSnackBar.error([INVALID_AMOUNT]);
+      this.toast.error([INVALID_AMOUNT]);
       return undefined;
     }
     return amount;
@@ -274,13 +272,13 @@ export class AddNewWithdrawController extends Controller {
       const response = await call();
       if (response.isAborted || this.isClosed) return;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const refused = read(response);
-      if (refused) CustomSnackBar.error(refused);
+      if (refused) this.toast.error(refused);
     } catch {
-      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
     }
   }
 }

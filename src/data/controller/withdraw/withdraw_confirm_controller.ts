@@ -1,7 +1,6 @@
 import { Locator } from '../../../core/framework/locator';
 import { Nav } from '../../../core/framework/navigator';
 import { RouteHelper } from '../../../core/route/route_helper';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { WithdrawRequestResponseModel } from '../../model/withdraw/withdraw_request_response_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
@@ -47,7 +46,7 @@ export class WithdrawConfirmController extends DynamicFormController {
     if (this.isSubmitLoading || this.hasNoRequest) return;
     const errors = this.hasError();
     if (errors.length) {
-      CustomSnackBar.error(errors);
+      this.toast.error(errors);
       return;
     }
     this.isSubmitLoading = true;
@@ -60,23 +59,23 @@ export class WithdrawConfirmController extends DynamicFormController {
       );
       if (response.isAborted || this.isClosed) return;
       if (response.isTimedOut) {
-        CustomSnackBar.error([MAY_HAVE_GONE_THROUGH]);
+        this.toast.error([MAY_HAVE_GONE_THROUGH]);
         showHistory();
         return;
       }
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return;
       }
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() === 'success') {
-        CustomSnackBar.success(model.message);
+        this.toast.success(model.message);
         showHistory();
       } else {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
       }
     } catch {
-      if (!this.isClosed) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();

@@ -2,7 +2,6 @@ import { Controller } from '../../../core/framework/controller';
 import { DelayedSearch } from '../../../core/framework/delayed_search';
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { TextFieldController } from '../../../core/framework/text_field_controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
 import { CurrencyDatum } from '../../model/global/currency/currency_response_model';
 import { hasNextPageUrl } from '../../model/global/page_object';
 import {
@@ -189,20 +188,20 @@ export class WithdrawHistoryController extends Controller {
       );
       if (response.isAborted || signal.aborted) return { ok: false };
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        this.toast.error([response.message]);
         return { ok: false };
       }
       const model = WithdrawHistoryResponseModel.fromJson(response.responseJson);
       this.nextPageUrl = model.data?.withdraws?.nextPageUrl ?? '';
       const hasNext = hasNextPageUrl(this.nextPageUrl);
       if (model.status.toLowerCase() !== 'success') {
-        CustomSnackBar.error(model.message);
+        this.toast.error(model.message);
         return { ok: false, hasNext };
       }
       this.currencyList = model.data?.currencies ?? [];
       return { ok: true, items: model.data?.withdraws?.data ?? [], hasNext };
     } catch {
-      if (!signal.aborted) CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      if (!signal.aborted) this.toast.error([SOMETHING_WENT_WRONG]);
       return { ok: false };
     }
   }

@@ -1,5 +1,5 @@
 import { queryWithBareNames } from '../../../core/utils/query_text';
-import { CustomSnackBar } from '../../../core/utils/custom_snack_bar';
+import { CustomSnackBar, type Toasts } from '../../../core/utils/custom_snack_bar';
 import type { PickedFile } from '../../../core/platform/picked_file';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { TicketStoreModel } from '../../model/support/ticket_store_model';
@@ -37,13 +37,15 @@ export class SupportRepo {
   /**
    * Answers the ticket with the numeric `id`. True when the server took the reply; a
    * refusal or failure shows its own error toast and gives false, as does a reply
-   * that cannot be read or a file that can no longer be read.
+   * that cannot be read or a file that can no longer be read. `toast` shows the failures
+   * (the asking screen's own toasts).
    */
   async replyTicket(
     message: string,
     files: readonly PickedFile[],
     id: string,
     signal?: AbortSignal,
+    toast: Toasts = CustomSnackBar,
   ): Promise<boolean> {
     try {
       const response = await ApiService.postMultiPartRequest(
@@ -54,12 +56,12 @@ export class SupportRepo {
       );
       if (response.isAborted) return false;
       if (!response.isSuccess) {
-        CustomSnackBar.error([response.message]);
+        toast.error([response.message]);
         return false;
       }
       const reply = AuthorizationResponseModel.fromJson(response.responseJson);
       if (reply.status?.toLowerCase() === 'success') return true;
-      CustomSnackBar.error(reply.message);
+      toast.error(reply.message);
       return false;
     } catch {
       return false;
