@@ -26,8 +26,16 @@ export async function storeRememberMeOnArrival(): Promise<void> {
   await SharedPreferenceService.setBool(PrefKeys.rememberMe, remember);
 }
 
-/** Opens `route` by `open` unless it is the screen already showing. */
-function openUnlessShowing(route: string, open: (route: string) => void): void {
+/**
+ * Opens `route` by `open` unless it is the screen already showing, or the screen that
+ * asked (the one on top when the routing began) is no longer on top.
+ */
+function openUnlessShowing(
+  asking: string | undefined,
+  route: string,
+  open: (route: string) => void,
+): void {
+  if (Nav.currentRouteKey !== asking) return;
   if (Nav.currentRoute !== route) open(route);
 }
 
@@ -35,6 +43,8 @@ function openUnlessShowing(route: string, open: (route: string) => void): void {
  * Stores the merchant (and the token, when one is given) before anything opens, then
  * takes the first step the account still needs. Remember-me is stored as asked only when
  * that step is the shell; otherwise it stays false until the merchant gets there.
+ * It acts for the screen on top when it is called: should that screen leave meanwhile,
+ * the login is stored and nothing opens.
  */
 export async function checkUserStatusAndGoToNextStep(
   user: User | undefined,
@@ -44,6 +54,7 @@ export async function checkUserStatusAndGoToNextStep(
   const needsSms = user?.sv !== '1';
   const needsTwoFactor = user?.tv !== '1';
   const opensShell = user?.profileComplete !== '0' && !needsEmail && !needsSms && !needsTwoFactor;
+  const asking = Nav.currentRouteKey;
 
   rememberOnArrival = opensShell ? undefined : isRemember;
   await SharedPreferenceService.setBool(PrefKeys.rememberMe, opensShell && isRemember);
@@ -58,16 +69,16 @@ export async function checkUserStatusAndGoToNextStep(
   }
 
   if (user?.profileComplete === '0') {
-    openUnlessShowing(RouteHelper.profileCompleteScreen, (r) => Nav.offAndToNamed(r));
+    openUnlessShowing(asking, RouteHelper.profileCompleteScreen, (r) => Nav.offAndToNamed(r));
   } else if (needsEmail) {
-    openUnlessShowing(RouteHelper.verifyEmailScreen, (r) =>
+    openUnlessShowing(asking, RouteHelper.verifyEmailScreen, (r) =>
       Nav.offAndToNamed(r, { email: user?.email ?? '' }),
     );
   } else if (needsSms) {
     const mobile = `+${user?.dialCode ?? ''}  ${user?.mobile ?? ''}`;
-    openUnlessShowing(RouteHelper.verifySmsScreen, (r) => Nav.offAllNamed(r, { mobile }));
+    openUnlessShowing(asking, RouteHelper.verifySmsScreen, (r) => Nav.offAllNamed(r, { mobile }));
   } else if (needsTwoFactor) {
-    openUnlessShowing(RouteHelper.twoFactorScreen, (r) => Nav.offAndToNamed(r));
+    openUnlessShowing(asking, RouteHelper.twoFactorScreen, (r) => Nav.offAndToNamed(r));
   } else {
     // The push token is a convenience: a failure to register it must not keep a
     // signed-in merchant out of the app.
@@ -76,6 +87,6 @@ export async function checkUserStatusAndGoToNextStep(
     } catch {
       // Registered again at the next sign-in or start.
     }
-    openUnlessShowing(RouteHelper.bottomNavBar, (r) => Nav.offAndToNamed(r));
+    openUnlessShowing(asking, RouteHelper.bottomNavBar, (r) => Nav.offAndToNamed(r));
   }
 }

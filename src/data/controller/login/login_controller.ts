@@ -37,6 +37,8 @@ export class LoginController extends Controller {
         this.toast.error(model.message.length ? model.message : ['Login failed,please try again']);
         return;
       }
+      // The routing acts on the screen on top: only while that is this one.
+      if (!this.isOnTop) return;
       await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
         accessToken: model.data?.accessToken ?? '',
         tokenType: model.data?.tokenType ?? '',

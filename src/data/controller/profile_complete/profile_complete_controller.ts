@@ -110,7 +110,8 @@ export class ProfileCompleteController extends Controller {
       if (response.isSuccess) {
         const reply = ProfileCompleteResponseModel.fromJson(response.responseJson);
         if (reply.status?.toLowerCase() === 'success') {
-          await RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user);
+          // The routing acts on the screen on top: only while that is this one.
+          if (this.isOnTop) await RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user);
         } else {
           this.toast.error(reply.message.length > 0 ? reply.message : ['Request Failed']);
         }

@@ -146,10 +146,13 @@ export class RegistrationController extends Controller {
       }
       const model = RegistrationResponseModel.fromJson(response.responseJson);
       if (isSuccess(model.status)) {
-        void RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
-          accessToken: model.data?.accessToken ?? '',
-          tokenType: model.data?.tokenType ?? '',
-        }).catch(() => {});
+        // The routing acts on the screen on top: only while that is this one.
+        if (this.isOnTop) {
+          void RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
+            accessToken: model.data?.accessToken ?? '',
+            tokenType: model.data?.tokenType ?? '',
+          }).catch(() => {});
+        }
         this.toast.success(model.message.length ? model.message : ['success']);
       } else {
         this.toast.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);

@@ -134,6 +134,8 @@ export class SocialLoginController extends Controller {
       }
       const model = LoginResponseModel.fromJson(response.responseJson);
       if (model.status.toLowerCase() === 'success') {
+        // The routing acts on the screen on top: only while that is the one that asked.
+        if (!this.isOnTop) return;
         await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
           accessToken: model.data?.accessToken ?? '',
           tokenType: model.data?.tokenType ?? '',

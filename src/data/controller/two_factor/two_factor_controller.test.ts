@@ -36,7 +36,7 @@ afterEach(() => {
 const controller = () => new TwoFactorController(new TwoFactorRepo());
 
 describe('the two-factor check', () => {
-  it('sends the code and opens the shell in place of the check, then says so', async () => {
+  it('sends the code, says so and opens the shell in place of the check', async () => {
     post.mockResolvedValue(ok({ status: 'success' }));
     const order: string[] = [];
     offNamed.mockImplementation(() => order.push('shell'));
@@ -46,7 +46,8 @@ describe('the two-factor check', () => {
     expect(post).toHaveBeenCalledWith('verify-g2fa', { code: '12' });
     expect(offNamed).toHaveBeenCalledWith('/bottom_nav_bar');
     expect(success).toHaveBeenCalledWith(['Request Success']);
-    expect(order).toEqual(['shell', 'toast']);
+    // Said while the check is still its screen: once its route has left it says nothing.
+    expect(order).toEqual(['toast', 'shell']);
   });
 
   it.each([

@@ -44,8 +44,8 @@ export class TwoFactorController extends Controller {
       () => REQUEST_FAILED,
       async (reply) => {
         await storeRememberMeOnArrival();
-        this.nav.offNamed(RouteHelper.bottomNavBar);
         this.toast.success(messagesOr(reply.message, REQUEST_SUCCESS));
+        this.nav.offNamed(RouteHelper.bottomNavBar);
       },
     );
   }

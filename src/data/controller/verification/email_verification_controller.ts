@@ -41,6 +41,6 @@ export class EmailVerificationController extends CodeVerificationController {
   protected onVerified(reply: AuthorizationResponseModel): void {
     this.toast.success(messagesOr(reply.message, 'Email Verification Success'));
     // The account's next step; the button is free again as soon as it starts.
-    RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user).catch(() => {});
+    if (this.isOnTop) RouteHelper.checkUserStatusAndGoToNextStep(reply.data?.user).catch(() => {});
   }
 }

@@ -123,7 +123,8 @@ describe('submitConfirmWithdrawRequest', () => {
     fill(c);
     await Promise.all([c.submitConfirmWithdrawRequest(), c.submitConfirmWithdrawRequest()]);
     expect(repo.confirmWithdrawRequest).toHaveBeenCalledTimes(1);
-    expect(repo.confirmWithdrawRequest.mock.calls[0]).toEqual(['TRX1', c.formList, c.abortSignal]);
+    // Money on its way is never called off: no signal goes with it.
+    expect(repo.confirmWithdrawRequest.mock.calls[0]).toEqual(['TRX1', c.formList]);
     expect(successes).toHaveBeenCalledWith(['Withdraw requested']);
     expect(offNamed).toHaveBeenCalledWith('/withdraw-screen');
     expect(c.isSubmitLoading).toBe(false);

@@ -40,7 +40,8 @@ export class WithdrawConfirmController extends DynamicFormController {
   /**
    * Checks the required fields and sends the form once; a tap while it is on its way
    * does nothing. A reply that did not come in time may still have gone through, so the
-   * merchant is sent to the history rather than asked to send it again.
+   * merchant is sent to the history rather than asked to send it again. The request is
+   * never called off: should the merchant leave meanwhile, the history still learns of it.
    */
   async submitConfirmWithdrawRequest(): Promise<void> {
     if (this.isSubmitLoading || this.hasNoRequest) return;
@@ -52,15 +53,12 @@ export class WithdrawConfirmController extends DynamicFormController {
     this.isSubmitLoading = true;
     this.update();
     try {
-      const response = await this.withdrawRepo.confirmWithdrawRequest(
-        this.trx,
-        this.formList,
-        this.abortSignal,
+      const response = await this.changeOnServer(() =>
+        this.withdrawRepo.confirmWithdrawRequest(this.trx, this.formList),
       );
-      if (response.isAborted || this.isClosed) return;
       if (response.isTimedOut) {
         this.toast.error([MAY_HAVE_GONE_THROUGH]);
-        showHistory();
+        this.#showHistory();
         return;
       }
       if (!response.isSuccess) {
@@ -70,32 +68,34 @@ export class WithdrawConfirmController extends DynamicFormController {
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (model.status?.toLowerCase() === 'success') {
         this.toast.success(model.message);
-        showHistory();
+        this.#showHistory();
       } else {
         this.toast.error(model.message);
       }
     } catch {
-      if (!this.isClosed) this.toast.error([SOMETHING_WENT_WRONG]);
+      this.toast.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitLoading = false;
       this.update();
     }
   }
-}
 
-/**
- * Leaves the confirmation for the withdraw history: back to it, reloaded, when it lies
- * beneath; otherwise it takes the confirmation's place, so the screen the withdrawal
- * started from (the shell, the wallets) stays beneath it.
- */
-function showHistory(): void {
-  const names = Nav.routeNames;
-  if (names[names.length - 2] === RouteHelper.withdrawScreen) {
-    if (Locator.isRegistered(WithdrawHistoryController)) {
-      Locator.find(WithdrawHistoryController).reloadWhenShown();
+  /**
+   * Leaves the confirmation for the withdraw history: back to it, reloaded, when it lies
+   * beneath; otherwise it takes the confirmation's place, so the screen the withdrawal
+   * started from (the shell, the wallets) stays beneath it. A confirmation that has been
+   * left already only tells an open history to reload.
+   */
+  #showHistory(): void {
+    const history = Locator.isRegistered(WithdrawHistoryController)
+      ? Locator.find(WithdrawHistoryController)
+      : undefined;
+    const names = Nav.routeNames;
+    if (this.hasLeft || names[names.length - 2] === RouteHelper.withdrawScreen) {
+      history?.reloadWhenShown();
+      this.nav.back();
+      return;
     }
-    Nav.back();
-    return;
+    this.nav.offNamed(RouteHelper.withdrawScreen);
   }
-  Nav.offNamed(RouteHelper.withdrawScreen);
 }

@@ -86,10 +86,12 @@ export class WithdrawHistoryController extends Controller {
 
   /**
    * Asks for a fresh page 1 when the screen shows again (a withdrawal was just filed
-   * from a screen above it).
+   * from a screen above it), or at once when it is showing already (the merchant came
+   * back before the withdrawal's reply).
    */
   reloadWhenShown(): void {
-    this.#reloadWhenShown = true;
+    if (this.routeKey !== undefined && this.isOnTop) void this.initData();
+    else this.#reloadWhenShown = true;
   }
 
   /** Called when the screen comes back on top: runs a reload asked for meanwhile. */
