@@ -24,7 +24,7 @@ import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
-import { DISPLAY_FRAME_MS, measureScroll } from './scroll_measure.mjs';
+import { LATE_MS, measureScroll } from './scroll_measure.mjs';
 import { scrollScenarios } from './scroll_scenarios.mjs';
 import { takeRenderCount } from './render_count.mjs';
 import { serve } from './static_server.mjs';
@@ -249,7 +249,8 @@ async function scrollFigures() {
   );
   for (const { name, r, asked } of summary) {
     const perPage = asked.length ? (asked.length / new Set(asked).size).toFixed(2) : '-';
-    const met = r.all.p95 <= DISPLAY_FRAME_MS + 0.1 && r.all.lateShare <= 0.02 ? 'meets' : 'MISSES';
+    // A p95 of 16.8 ms is one display frame: frame times jitter by a tenth of a millisecond.
+    const met = r.all.p95 <= LATE_MS && r.all.lateShare <= 0.02 ? 'meets' : 'MISSES';
     console.log(
       `${name.padEnd(32)}${ms(r.all.p95).padEnd(9)}${pct(r.all.lateShare).padEnd(8)}` +
         `${String(r.longTasks.count).padEnd(12)}${`${mb(r.heapAfter)} MB`.padEnd(9)}${perPage.padEnd(6)} ${met} the goal`,

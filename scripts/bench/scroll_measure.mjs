@@ -7,7 +7,7 @@
 export const DISPLAY_FRAME_MS = 1000 / 60;
 // Frame times are quantised to the display's frames with some jitter (16.6–16.8 ms): one
 // that took longer than this missed its frame.
-const LATE_MS = DISPLAY_FRAME_MS * 1.2;
+export const LATE_MS = DISPLAY_FRAME_MS * 1.2;
 
 /** The value at or below which `share` of `values` lie. */
 export function percentile(values, share) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
@@ -86,16 +86,21 @@ export function TransactionList({ controller, header }: Props) {
       searching ? null : <ListRow list={list} row={row} index={index} />,
     [list, searching],
   );
+  const placeholders = c.placeholderTransactions;
+  const head = useMemo(
+    () => (
+      <>
+        {header}
+        {searching ? <Placeholders rows={placeholders} /> : null}
+      </>
+    ),
+    [header, searching, placeholders],
+  );
   return (
     <PagedListView
       list={list}
       testID="transaction-list"
-      header={
-        <>
-          {header}
-          {searching ? <Placeholders rows={c.placeholderTransactions} /> : null}
-        </>
-      }
+      header={head}
       keyExtractor={(row, index) => `${row.id ?? ''}-${row.trx}-${index}`}
       renderItem={renderItem}
       onRefresh={() => {
