@@ -8,4 +8,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|@notifee|@react-native-firebase|@react-native-google-signin|lottie-react-native|@lottiefiles))',
   ],
   clearMocks: true,
+  // The first test of a file also pays for loading its screens; on a busy machine that
+  // alone can pass the default 5 s. A test that hangs still fails.
+  testTimeout: 30000,
 };
