@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
@@ -14,7 +14,6 @@ import { InvoiceRepo } from '../../../data/repo/invoice/invoice_repo';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useIsLastRow } from '../../components/list/use_is_last_row';
-import { useVersionApartFromList } from '../../components/list/use_version_apart_from_list';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { AppText } from '../../components/text/app_text';
@@ -118,9 +117,6 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
     ),
     [controller, list],
   );
-  const headerVersion = useVersionApartFromList(controller, list);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- made again when the controller changes apart from its list
-  const header = useMemo(() => <Header controller={controller} />, [controller, headerVersion]);
 
   return (
     <WillPopWidget onBackPress={onBack}>
@@ -130,7 +126,7 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
           <PagedListView
             list={list}
             testID="invoice-list"
-            header={header}
+            header={<Header controller={controller} />}
             renderItem={renderItem}
             keyExtractor={(invoice, index) => `${invoice.id ?? invoice.invoiceId ?? ''}-${index}`}
             onRefresh={() => controller.refreshInvoices()}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,7 +18,6 @@ import { FilterFrame } from '../../components/card/filter_frame';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useIsLastRow } from '../../components/list/use_is_last_row';
-import { useVersionApartFromList } from '../../components/list/use_version_apart_from_list';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { MyCustomScaffold } from '../../components/scaffold/my_custom_scaffold';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
@@ -171,9 +170,6 @@ export function WithdrawScreen() {
       skeleton ? null : <ListRow list={list} withdrawal={withdrawal} index={index} />,
     [list, skeleton],
   );
-  const headerVersion = useVersionApartFromList(c, list);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- made again when the controller changes apart from its list
-  const header = useMemo(() => <Header controller={c} />, [c, headerVersion]);
   return (
     <MyCustomScaffold
       action={<NewWithdrawButton onTap={() => void Nav.toNamed(RouteHelper.withdrawMethod)} />}
@@ -181,7 +177,7 @@ export function WithdrawScreen() {
         <PagedListView
           list={list}
           testID="withdraw-list"
-          header={header}
+          header={<Header controller={c} />}
           renderItem={renderItem}
           keyExtractor={(row, index) => `${row.id ?? row.trx ?? ''}-${index}`}
           onRefresh={() => c.refreshWithdrawHistory()}
