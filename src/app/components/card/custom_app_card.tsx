@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { borderGrey, primaryIndigo, secondaryTeal, white } from '../../../core/theme/palette';
+import { keptStyle } from '../../../core/utils/lazy_styles';
 import { sw } from '../../../core/utils/screen_scale';
 import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
 
@@ -49,14 +50,21 @@ function cardChild({
   isGradientBorder = false,
 }: CustomAppCardProps) {
   const ringed = showBorder && isGradientBorder;
-  const inner: ViewStyle = {
-    borderRadius: radius,
-    backgroundColor: bgColor,
-    overflow: 'hidden',
-    ...(inset === undefined ? { padding: sw(16) } : paddingOf(inset)),
-    ...(showBorder && !isGradientBorder ? { borderWidth, borderColor } : {}),
-    ...(ringed ? { flexGrow: height === undefined ? 0 : 1 } : { width, height }),
-  };
+  const padding = inset === undefined ? { padding: sw(16) } : paddingOf(inset);
+  const border = showBorder && !isGradientBorder ? { borderWidth, borderColor } : {};
+  const size = ringed ? { flexGrow: height === undefined ? 0 : 1 } : { width, height };
+  // Cards fill lists: each look is one fixed style rather than a new object every draw.
+  const inner = keptStyle(
+    `card ${JSON.stringify([radius, bgColor, padding, border, size])}`,
+    (): ViewStyle => ({
+      borderRadius: radius,
+      backgroundColor: bgColor,
+      overflow: 'hidden',
+      ...padding,
+      ...border,
+      ...size,
+    }),
+  );
   const box = (
     <View style={inner}>
       {isGradient && (
@@ -69,7 +77,10 @@ function cardChild({
       {children}
     </View>
   );
-  if (!ringed) return { box, outer: marginOf(margin) };
+  const outer = keptStyle(`card margin ${JSON.stringify(marginOf(margin))}`, () =>
+    marginOf(margin),
+  );
+  if (!ringed) return { box, outer };
   return {
     box: (
       <LinearGradient
@@ -82,7 +93,7 @@ function cardChild({
         </View>
       </LinearGradient>
     ),
-    outer: marginOf(margin),
+    outer,
   };
 }
 

@@ -27,3 +27,15 @@ export function cssBackground(paint: Paint): string {
   const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
   return `linear-gradient(${angle}deg, ${paint.colors.join(', ')})`;
 }
+
+/** The paint as an SVG picture filling its box, for a filter to lay over drawn pixels. */
+export function paintImage(paint: Exclude<Paint, { color: string }>): string {
+  const stops = paint.colors
+    .map((c, i) => `<stop offset="${i / (paint.colors.length - 1)}" stop-color="${c}"/>`)
+    .join('');
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" preserveAspectRatio="none">' +
+    `<linearGradient id="g" x1="${paint.start.x}" y1="${paint.start.y}" x2="${paint.end.x}" y2="${paint.end.y}">${stops}</linearGradient>` +
+    '<rect width="100" height="100" fill="url(#g)"/></svg>';
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}

@@ -1,19 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Paint } from './paint';
-
-/** The paint as an SVG picture filling its box, for a filter to lay over drawn pixels. */
-function paintImage(paint: Exclude<Paint, { color: string }>): string {
-  const stops = paint.colors
-    .map((c, i) => `<stop offset="${i / (paint.colors.length - 1)}" stop-color="${c}"/>`)
-    .join('');
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" preserveAspectRatio="none">' +
-    `<linearGradient id="g" x1="${paint.start.x}" y1="${paint.start.y}" x2="${paint.end.x}" y2="${paint.end.y}">${stops}</linearGradient>` +
-    '<rect width="100" height="100" fill="url(#g)"/></svg>';
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+import { paintImage, type Paint } from './paint';
 
 /**
  * Draws `children` in `paint` alone: every drawn pixel takes the paint and keeps its own

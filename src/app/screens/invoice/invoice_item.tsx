@@ -9,6 +9,7 @@ import {
   textGrey500,
   withOpacity,
 } from '../../../core/theme/palette';
+import { lazyStyles } from '../../../core/utils/lazy_styles';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import type { InvoiceMenuAction } from '../../../data/controller/invoice/invoice_menu_action';
 import type { CurrencyDatum } from '../../../data/model/global/currency/currency_response_model';
@@ -32,6 +33,13 @@ export type InvoiceItemProps = {
   /** A tap on the card itself. */
   onTap?: () => void;
 };
+
+const cardBorder = withOpacity(dividerGrey, 100 / 255);
+const texts = lazyStyles(() => ({
+  number: { ...withWeight(MyTextStyle.small14W500, 600), color: hintGrey, flexShrink: 1 },
+  amount: withWeight(MyTextStyle.large22W600, 700),
+  date: { ...withWeight(MyTextStyle.medium15W500, 600), color: textGrey500 },
+}));
 
 /** One invoice card: number and menu, currency and amount, creation date and status. */
 export function InvoiceItem({
@@ -57,16 +65,11 @@ export function InvoiceItem({
         bgColor={fieldFill}
         showBorder
         borderWidth={1.25}
-        borderColor={withOpacity(dividerGrey, 100 / 255)}
+        borderColor={cardBorder}
         radius={12}
       >
         <View style={styles.row}>
-          <AppText
-            text={`#${invoiceId ?? ''}`}
-            raw
-            numberOfLines={1}
-            style={[withWeight(MyTextStyle.small14W500, 600), styles.number]}
-          />
+          <AppText text={`#${invoiceId ?? ''}`} raw numberOfLines={1} style={texts().number} />
           <InvoiceActionMenuButton actions={menuActions} onSelected={onMenuSelected} />
         </View>
         <View style={styles.gap20} />
@@ -82,18 +85,14 @@ export function InvoiceItem({
           <GradientText
             text={AppConverter.formatNumber(amount ?? '')}
             numberOfLines={1}
-            style={withWeight(MyTextStyle.large22W600, 700)}
+            style={texts().amount}
           />
         </View>
         <View style={styles.gap20} />
         <AppText text="Due Date" style={styles.label} />
         <View style={styles.gap6} />
         <View style={styles.row}>
-          <AppText
-            text={DateConverter.simpleDateWithTime(createdAt)}
-            raw
-            style={[withWeight(MyTextStyle.medium15W500, 600), styles.date]}
-          />
+          <AppText text={DateConverter.simpleDateWithTime(createdAt)} raw style={texts().date} />
           <InvoiceStatus status={status ?? ''} />
         </View>
       </CustomAppCard>
@@ -105,10 +104,8 @@ const styles = StyleSheet.create({
   below: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  number: { color: hintGrey, flexShrink: 1 },
   gap20: { height: 20 },
   gap10: { width: 10 },
   gap6: { height: 6 },
   label: { fontSize: 13, color: hintGrey },
-  date: { color: textGrey500 },
 });

@@ -1,4 +1,5 @@
 import { withOpacity, errorRed, secondaryTeal, warningAmber } from '../../../core/theme/palette';
+import { keptStyle } from '../../../core/utils/lazy_styles';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomAppCard } from '../../components/card/custom_app_card';
 import { AppText } from '../../components/text/app_text';
@@ -12,10 +13,15 @@ const looks: Record<string, { word: string; color: string }> = {
   '2': { word: 'Partially Paid', color: warningAmber },
   '9': { word: 'Expired', color: expiredGrey },
 };
+const pill = { left: 8, right: 8, top: 4, bottom: 4 };
 
 /** The badge of an invoice's status code; an unknown code gives an empty, clear pill. */
 export function InvoiceStatus({ status }: { status: string }) {
   const look = looks[status];
+  const word = keptStyle(`invoice status ${look?.color}`, () => ({
+    ...withWeight(MyTextStyle.small12W500, 600),
+    color: look?.color ?? '#000000',
+  }));
   return (
     <CustomAppCard
       radius={20}
@@ -23,13 +29,9 @@ export function InvoiceStatus({ status }: { status: string }) {
       borderWidth={1}
       bgColor={look ? withOpacity(look.color, 40 / 255) : 'transparent'}
       borderColor={look ? withOpacity(look.color, 100 / 255) : 'transparent'}
-      inset={{ left: 8, right: 8, top: 4, bottom: 4 }}
+      inset={pill}
     >
-      <AppText
-        text={look?.word ?? ''}
-        testID="invoice-status"
-        style={[withWeight(MyTextStyle.small12W500, 600), { color: look?.color ?? '#000000' }]}
-      />
+      <AppText text={look?.word ?? ''} testID="invoice-status" style={word} />
     </CustomAppCard>
   );
 }
