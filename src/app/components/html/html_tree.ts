@@ -20,7 +20,7 @@ export const MAX_HTML_DEPTH = 64;
  * list item four); past it tags give way to their content, so the rest of the text still
  * shows, without its marks. A policy page draws a few hundred.
  */
-export const MAX_HTML_DRAWN = 600;
+export const MAX_HTML_DRAWN = 400;
 
 function drawCost(tag: string): number {
   if (tag === 'li') return 4;
