@@ -114,7 +114,7 @@ export class TicketDetailsController extends TicketAttachmentController {
     this.update();
     try {
       const id = await this.#loadedTicketId();
-      if (id === undefined || this.isClosed) return;
+      if (id === undefined || this.hasLeft) return;
       const sent = await this.changeOnServer(() =>
         this.supportRepo.replyTicket(
           this.replyController.text,
