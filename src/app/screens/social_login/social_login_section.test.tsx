@@ -17,7 +17,10 @@ import { SocialLoginSectin } from './social_login_section';
 // Lets requests, navigation and the screen's opening animation finish.
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-async function open(statuses: { google?: number; facebook?: number; linkedin?: number }) {
+async function open(
+  statuses: { google?: number; facebook?: number; linkedin?: number },
+  extra: Record<string, () => React.JSX.Element> = {},
+) {
   await AsyncStorage.clear();
   Prefs.closeForTests();
   await Prefs.init();
@@ -31,7 +34,11 @@ async function open(statuses: { google?: number; facebook?: number; linkedin?: n
     }),
   );
   renderRoutes(
-    { '/login_screen': SocialLoginSectin, '/bottom_nav_bar': () => <Text>shell</Text> },
+    {
+      '/login_screen': SocialLoginSectin,
+      '/bottom_nav_bar': () => <Text>shell</Text>,
+      ...extra,
+    },
     '/login_screen',
   );
   await flush();
@@ -79,5 +86,23 @@ describe('SocialLoginSectin', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith('browser-google-access-token', 'google');
     expect(Nav.routeNames).toEqual(['/bottom_nav_bar']);
+  });
+
+  it('signs in from the registration screen with the controller of the login screen beneath it', async () => {
+    jest.spyOn(SocialLoginRepo.prototype, 'socialLoginUser').mockResolvedValue(
+      new ResponseModel(true, 200, '', {
+        status: 'success',
+        data: { user: { id: 1, ev: 1, sv: 1, tv: 1 }, access_token: 't', token_type: 'Bearer' },
+      }),
+    );
+    await open({ google: 1 }, { '/registration_screen': () => <SocialLoginSectin /> });
+    act(() => void Nav.toNamed('/registration_screen'));
+    await act(() => new Promise<void>((r) => setTimeout(r, 600)));
+    // The registration screen shares the controller the login screen registered.
+    expect(Locator.ownerOf(SocialLoginController)).not.toBe(Nav.currentRouteKey);
+    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    await flush();
+    await flush();
+    expect(Nav.routeNames).toEqual(['/login_screen', '/bottom_nav_bar']);
   });
 });

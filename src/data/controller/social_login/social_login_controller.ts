@@ -134,8 +134,9 @@ export class SocialLoginController extends Controller {
       }
       const model = LoginResponseModel.fromJson(response.responseJson);
       if (model.status.toLowerCase() === 'success') {
-        // The routing acts on the screen on top: only while that is the one that asked.
-        if (!this.isOnTop) return;
+        // Shared by the sign-in screens (it belongs to the first that registered it): the
+        // routing acts on the screen on top, which asked, as long as this one is open.
+        if (this.hasLeft) return;
         await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
           accessToken: model.data?.accessToken ?? '',
           tokenType: model.data?.tokenType ?? '',
