@@ -74,7 +74,7 @@ describe('the dashboard', () => {
     await page.getByTestId('currency-sheet').waitFor(visible);
     await page.screenshot({ path: 'e2e/artifacts/dashboard_wallet_picker.png' });
     await page.getByRole('button', { name: 'Bitcoin - BTC' }).click();
-    await home.getByText('0.48 BTC').waitFor(visible);
+    await home.getByText('0.4821 BTC').waitFor(visible);
 
     await home.getByRole('button', { name: 'See All' }).first().click();
     await page.getByText('Transaction', { exact: true }).waitFor(visible);

@@ -19,7 +19,8 @@ function storedPrecision(): number | undefined {
 
 export const AppConverter = {
   /**
-   * An amount with fixed decimals: the stored precision, else `precision`. Texts that
+   * A computed figure with no end of its own (a quotient such as a wallet's worth in the
+   * site currency), cut to fixed decimals: the stored precision, else `precision`. Texts that
    * are not numbers, and non-zero amounts too small to show at that precision, are
    * returned as received. The text is rounded as the decimal it is (1.005 gives
    * "1.01"), an exact half away from zero, without thousands separators.
@@ -40,8 +41,9 @@ export const AppConverter = {
   },
 
   /**
-   * An amount shown whole: at least the stored precision's (else `precision`'s) decimals,
-   * and every further decimal the amount has, so nothing is rounded away ("0.0494" stays
+   * Money as the server sends it, or an exact sum of such, shown whole: at least the
+   * stored precision's (else `precision`'s) decimals and every further decimal the
+   * amount has, so nothing is rounded away ("0.0494" stays
    * "0.0494", "97" gives "97.00"; trailing zeros past that minimum are dropped). Texts that
    * are not numbers are returned as received.
    */

@@ -53,9 +53,14 @@ describe('MyWalletWidget', () => {
     expect(balance()).toBe(shown);
   });
 
-  it('shows a balance too small for the precision unchanged', async () => {
-    await cardWith([wallet('1', '0.001', 'Bitcoin', 'BTC')]);
-    expect(balance()).toBe('0.001 BTC');
+  it.each([
+    ['0.001', '0.001 BTC'],
+    ['0.054', '0.054 BTC'],
+    ['12.3456', '12.3456 BTC'],
+    ['7', '7.00 BTC'],
+  ])('shows a balance of %s whole, with no decimal cut', async (amount, shown) => {
+    await cardWith([wallet('1', amount, 'Bitcoin', 'BTC')]);
+    expect(balance()).toBe(shown);
   });
 
   it('picks a wallet through the sheet: the first of those sharing its id', async () => {

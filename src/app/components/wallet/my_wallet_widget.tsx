@@ -86,7 +86,7 @@ export function MyWalletWidget() {
           testID="wallet-balance"
           text={
             wallets.length > 0
-              ? `${AppConverter.formatNumber(shown?.balance ?? '')} ${code}`
+              ? `${AppConverter.formatMoney(shown?.balance ?? '')} ${code}`
               : '$0.00'
           }
           raw

@@ -96,6 +96,16 @@ describe('DashboardScreen', () => {
     expect(seen).toEqual({ invoices: 1, transactions: 1 });
   });
 
+  it.each([
+    ['12.3456', '+ 12.3456 BTC'],
+    ['0.0494', '+ 0.0494 BTC'],
+  ])('shows a recent transaction of %s whole, with no decimal cut', async (amount, shown) => {
+    const row = { trx: 'TRXIN', trx_type: '+', amount, currency: { code: 'BTC' } };
+    await open({ 'GET dashboard': dashboard({ widget: {}, transactions: [row] }) });
+    const amounts = screen.getAllByTestId('transaction-item-amount');
+    expect(amounts.map((a) => a.props.children[0])).toEqual([shown]);
+  });
+
   it('shows the empty transactions and no invoice card for a merchant without rows', async () => {
     await open({ 'GET dashboard': dashboard({ widget: {} }) });
     expect(screen.getByText('No transactions found')).toBeTruthy();

@@ -14,7 +14,7 @@ import { withWeight } from '../../components/typography/with_weight';
 
 /** "+ 2,500.00 BDT": the direction, the amount formatted and the currency code. */
 export function transactionAmountText(transaction: TransactionDatum): string {
-  const amount = AppConverter.formatNumber(transaction.amount ?? '');
+  const amount = AppConverter.formatMoney(transaction.amount ?? '');
   return `${transaction.trxType ?? ''} ${amount} ${transaction.currency?.code ?? ''}`;
 }
 

@@ -70,6 +70,15 @@ describe('InvoiceItem', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it.each([
+    ['0.0494', '0.0494'],
+    ['12.3456', '12.3456'],
+    ['97', '97.00'],
+  ])('shows the amount %s whole, with no decimal cut', async (amount, shown) => {
+    await show(() => <InvoiceItem amount={amount} menuActions={[]} onMenuSelected={() => {}} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows "#" alone without a number', async () => {
     await show(() => <InvoiceItem menuActions={[]} onMenuSelected={() => {}} />);
     expect(screen.getByText('#')).toBeTruthy();

@@ -83,7 +83,7 @@ export function InvoiceItem({
           />
           <View style={styles.gap10} />
           <GradientText
-            text={AppConverter.formatNumber(amount ?? '')}
+            text={AppConverter.formatMoney(amount ?? '')}
             numberOfLines={1}
             style={texts().amount}
           />

@@ -137,6 +137,21 @@ describe('InvoiceDetailsScreen details tab', () => {
     ]);
   });
 
+  it.each([
+    ['0.1', '0.0506', 'BTC 0.10', '0.0506 BTC', '0.0494 BTC'],
+    ['12.3456', '0.0001', 'BTC 12.3456', '0.0001 BTC', '12.3455 BTC'],
+  ])('shows amount %s and paid %s whole, with no decimal cut', async (amount, paid, ...shown) => {
+    const whole = { amount, paid_amount: paid, currency: { code: 'BTC' } };
+    await open('INV7', {
+      'GET invoice/view/INV7': details({ invoice: whole }),
+      'GET invoice/payment-history/INV7': history([]),
+    });
+    await second();
+    expect(screen.getByTestId('invoice-total').props.children[0]).toBe(shown[0]);
+    expect(screen.getByText(shown[1])).toBeTruthy();
+    expect(screen.getByText(shown[2])).toBeTruthy();
+  });
+
   it('counts an absent paid amount as 0 but shows it empty, and has no tiles without a number', async () => {
     const bare = { amount: '100', currency: { code: 'EUR' } };
     await open('INV7', {
@@ -205,6 +220,21 @@ describe('InvoiceDetailsScreen payment history tab', () => {
     expect(rows).toHaveLength(2);
     for (const text of ['Olivia Martin', '30.00', 'Successful']) rows[0].getByText(text);
     for (const text of ['Jackson Lee', '5.00', 'Rejected']) rows[1].getByText(text);
+  });
+
+  it.each([
+    ['12.3456', '12.3456'],
+    ['0.0494', '0.0494'],
+  ])('shows a payment of %s whole, with no decimal cut', async (amount, shown) => {
+    await open(
+      { invoiceId: 'INV7', isPaymentHistory: true },
+      {
+        'GET invoice/view/INV7': details(),
+        'GET invoice/payment-history/INV7': history([{ ...payments[0], amount }]),
+      },
+    );
+    await second();
+    within(screen.getByTestId('invoice-payment-row')).getByText(shown);
   });
 
   it('lists every payment when one has a "gateway" or "invoice" that is not a record', async () => {

@@ -6,19 +6,19 @@ import { renderRoutes } from '../../../../test/render_routes';
 import { ApiService } from '../../../data/services/api_service';
 import { PaymentScreen } from './payment_screen';
 
-const page = (trx: string, next: string | null = null) =>
+const page = (trx: string, next: string | null = null, amount = '5') =>
   okReply({
     status: 'success',
     data: {
-      deposits: { data: [{ id: 1, trx, amount: '5', status: '1' }], next_page_url: next },
+      deposits: { data: [{ id: 1, trx, amount, status: '1' }], next_page_url: next },
     },
   });
 
-async function open(next: string | null = null) {
+async function open(next: string | null = null, amount = '5') {
   const asked = jest
     .spyOn(ApiService, 'getRequest')
     .mockImplementation(async (path: string) =>
-      page(path.includes('search=ab') ? 'FOUND' : 'PAY-A', next),
+      page(path.includes('search=ab') ? 'FOUND' : 'PAY-A', next, amount),
     );
   renderRoutes({ '/home': () => <PaymentScreen onBack={() => {}} /> }, '/home');
   await settle();
@@ -46,6 +46,15 @@ describe('PaymentScreen', () => {
       expect(asked.mock.calls.map(([path]) => path.includes('search=ab'))).toEqual([false, false]);
     },
   );
+
+  it.each([
+    ['12.3456', '12.3456'],
+    ['0.0494', '0.0494'],
+    ['5', '5.00'],
+  ])('shows a payment of %s whole, with no decimal cut', async (amount, shown) => {
+    await open(null, amount);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 
   it('ends a list with a next page in the three-dot loader', async () => {
     await open('https://pay.test/api/payment/history?page=2');

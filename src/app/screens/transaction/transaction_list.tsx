@@ -23,7 +23,7 @@ function TransactionRow({ row, onTap }: { row: TransactionData; onTap?: () => vo
       testID="transaction-row"
       title={row.trx}
       date={row.createdAt ?? ''}
-      amount={`${row.trxType} ${AppConverter.formatNumber(row.amount)} ${code}`}
+      amount={`${row.trxType} ${AppConverter.formatMoney(row.amount)} ${code}`}
       amountColor={row.trxType === '+' ? successGreen : errorRed}
       subtitle={code}
       status={row.currency?.status ?? ''}

@@ -340,9 +340,14 @@ describe('invoice creation', () => {
 
   it.each([
     ['100', { fixed_commission: '1', percent_commission: '2' }, '1.00 USD + 2% = 3.00  USD'],
-    ['0.1', { fixed_commission: '0.2', percent_commission: '0.1' }, '0.20 USD + 0.1% = 0.20  USD'],
-    ['12.345', { fixed_commission: null, percent_commission: '3' }, '0.00 USD + 3% = 0.37  USD'],
+    [
+      '0.1',
+      { fixed_commission: '0.2', percent_commission: '0.1' },
+      '0.20 USD + 0.1% = 0.2001  USD',
+    ],
+    ['12.345', { fixed_commission: null, percent_commission: '3' }, '0.00 USD + 3% = 0.37035  USD'],
     ['5', { fixed_commission: 'abc', percent_commission: null }, 'abc USD + 0% = 0.00  USD'],
+    ['1', { fixed_commission: '0.0494', percent_commission: '0' }, '0.0494 USD + 0% = 0.0494  USD'],
     [
       '0.0000001',
       { fixed_commission: '0', percent_commission: '1' },
@@ -368,6 +373,10 @@ describe('invoice creation', () => {
   it('shows the limits of the currency', async () => {
     const { c } = await withCurrencies([{ ...usd, invoice_max_limit: '5000' }]);
     expect(c.limitText()).toBe('10.00 - 5000.00 USD');
+    c.setSelectedCurrency(
+      new CurrencyDatum({ code: 'BTC', invoiceMinLimit: '0.0494', invoiceMaxLimit: '12.3456' }),
+    );
+    expect(c.limitText()).toBe('0.0494 - 12.3456 BTC');
     c.setSelectedCurrency(new CurrencyDatum({ code: '' }));
     expect(c.limitText()).toBe(' -  ');
     expect(c.currencyController.text).toBe(' - ');

@@ -385,7 +385,7 @@ export class InvoiceController extends Controller {
       decimalOr0(currency?.percentCommission),
       decimalOr0(currency?.fixedCommission),
     );
-    this.commissionText = `${AppConverter.formatNumber(commission.toFixed())}  `;
+    this.commissionText = `${AppConverter.formatMoney(commission.toFixed())}  `;
     this.update();
   }
 
@@ -408,8 +408,8 @@ export class InvoiceController extends Controller {
   /** The amount's limits under the currency: "10.00 - 5000.00 USD". */
   limitText(): string {
     const c = this.selectedCurrency;
-    const min = AppConverter.formatNumber(c?.invoiceMinLimit ?? '');
-    const max = AppConverter.formatNumber(c?.invoiceMaxLimit ?? '');
+    const min = AppConverter.formatMoney(c?.invoiceMinLimit ?? '');
+    const max = AppConverter.formatMoney(c?.invoiceMaxLimit ?? '');
     return `${min} - ${max} ${c?.code ?? ''}`;
   }
 
@@ -421,7 +421,7 @@ export class InvoiceController extends Controller {
     if (!this.amount.greaterThan(0)) return '';
     const c = this.selectedCurrency;
     const code = c?.code ?? '';
-    const fixed = AppConverter.formatNumber(c?.fixedCommission ?? '0');
+    const fixed = AppConverter.formatMoney(c?.fixedCommission ?? '0');
     const percent = c?.percentCommission ?? '0';
     return `${fixed} ${code} + ${percent}% = ${this.commissionText}${code}`;
   }
@@ -434,7 +434,7 @@ export class InvoiceController extends Controller {
     this.changeInfoWidgetValue();
     const minimum = decimalOr0(this.selectedCurrency?.invoiceMinLimit);
     if (this.amount.lessThan(minimum)) {
-      const shown = AppConverter.formatNumber(this.selectedCurrency?.invoiceMinLimit ?? '0');
+      const shown = AppConverter.formatMoney(this.selectedCurrency?.invoiceMinLimit ?? '0');
       this.toast.error([`${tr('Minimum amount is')} ${shown} ${tr('Required')}`]);
       return;
     }

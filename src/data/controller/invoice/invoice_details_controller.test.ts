@@ -202,6 +202,8 @@ describe('remainingAmountText', () => {
     [undefined, undefined, '0.00'],
     ['12345678901234567.89', '0.01', '12345678901234567.88'],
     ['1e2', '0.5', '99.50'],
+    ['0.1', '0.0506', '0.0494'],
+    ['12.3456', '0', '12.3456'],
   ])('amount %s, paid %s: %s', (amount, paidAmount, shown) => {
     expect(remainingAmountText(new InvoiceDatum({ amount, paidAmount }))).toBe(shown);
   });

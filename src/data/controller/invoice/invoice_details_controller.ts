@@ -27,7 +27,7 @@ function decimalOf(text: string | undefined): Decimal {
 /** Amount − paid amount, exactly, formatted like every amount ("100" and "30" give "70.00"). */
 export function remainingAmountText(invoice: InvoiceDatum | undefined): string {
   const remaining = decimalOf(invoice?.amount).minus(decimalOf(invoice?.paidAmount));
-  return AppConverter.formatNumber(remaining.toFixed());
+  return AppConverter.formatMoney(remaining.toFixed());
 }
 
 const PLACEHOLDER = '123456789';

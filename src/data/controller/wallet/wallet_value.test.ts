@@ -27,11 +27,19 @@ describe('a wallet row', () => {
     expect(walletValueText(w, '$')).toBe(shown);
   });
 
-  it('shows the balance formatted, or unchanged when it is no number', () => {
-    expect(walletBalanceText(wallet('0'))).toBe('0.00');
-    expect(walletBalanceText(wallet('0.001'))).toBe('0.001');
-    expect(walletBalanceText(wallet('n/a'))).toBe('n/a');
-    expect(walletBalanceText(wallet(undefined))).toBe('');
+  it.each([
+    ['0', '0.00'],
+    ['0.001', '0.001'],
+    ['0.054', '0.054'],
+    ['12.3456', '12.3456'],
+    ['n/a', 'n/a'],
+    [undefined, ''],
+  ])('shows the balance %s whole, or unchanged when it is no number', (balance, shown) => {
+    expect(walletBalanceText(wallet(balance))).toBe(shown);
+  });
+
+  it('keeps the worth of a whole balance rounded to the precision', () => {
+    expect(walletValueText(wallet('0.054', '1'), '$')).toBe('$0.05');
   });
 
   it('shows no symbol when none is stored', () => {

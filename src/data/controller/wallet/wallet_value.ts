@@ -11,15 +11,16 @@ function decimalOr(text: string | undefined, fallback: number): Decimal {
   return DECIMAL.test(trimmed) ? new Decimal(trimmed) : new Decimal(fallback);
 }
 
-/** The wallet's balance as shown under its name: formatted, or the text as received. */
+/** The wallet's balance as shown under its name: whole, or the text as received. */
 export function walletBalanceText(wallet: WalletDatum): string {
-  return AppConverter.formatNumber(wallet.balance ?? '');
+  return AppConverter.formatMoney(wallet.balance ?? '');
 }
 
 /**
  * The wallet's worth in the site currency: the balance (0 when it is not a number)
  * divided by the currency's rate (1 when it is not a number), behind the site's
- * currency symbol. A rate of 0 cannot be divided by: the worth is unknown, "--".
+ * currency symbol, rounded to the display precision as a quotient need not end. A rate
+ * of 0 cannot be divided by: the worth is unknown, "--".
  */
 export function walletValueText(wallet: WalletDatum, currencySymbol: string): string {
   const rate = decimalOr(wallet.currency?.rate, 1);

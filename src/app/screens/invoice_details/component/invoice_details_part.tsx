@@ -105,7 +105,7 @@ function Figures({ invoice }: { invoice: Invoice | undefined }) {
       <AppText text="Total Amount" style={styles.label} />
       <View style={styles.totalRow}>
         <AppText
-          text={`${code} ${AppConverter.formatNumber(invoice?.amount ?? '')}`}
+          text={`${code} ${AppConverter.formatMoney(invoice?.amount ?? '')}`}
           raw
           testID="invoice-total"
           style={styles.total}
@@ -122,7 +122,7 @@ function Figures({ invoice }: { invoice: Invoice | undefined }) {
       <Pair>
         <InvoiceDetailsBlock
           label="Paid Amount"
-          value={`${AppConverter.formatNumber(invoice?.paidAmount ?? '')} ${code}`}
+          value={`${AppConverter.formatMoney(invoice?.paidAmount ?? '')} ${code}`}
         />
         <InvoiceDetailsBlock
           label="Remaining Amount"

@@ -18,7 +18,7 @@ function PaymentRow({ payment }: { payment: DepositResponseDatum }) {
       testID="invoice-payment-row"
       title={payment.name ?? ''}
       date={payment.createdAt ?? ''}
-      amount={AppConverter.formatNumber(payment.amount ?? '')}
+      amount={AppConverter.formatMoney(payment.amount ?? '')}
       status={payment.status ?? ''}
       imageUrl={payment.methodCurrency?.imageSrc ?? ''}
       iconAsset=""

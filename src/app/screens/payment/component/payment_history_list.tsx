@@ -22,7 +22,7 @@ function PaymentRow({ payment, onTap }: { payment: DepositResponseDatum; onTap?:
       testID="payment-row"
       title={payment.trx ?? ''}
       date={payment.createdAt ?? ''}
-      amount={AppConverter.formatNumber(payment.amount ?? '')}
+      amount={AppConverter.formatMoney(payment.amount ?? '')}
       status={payment.status ?? ''}
       subtitle={payment.methodCurrency?.code ?? ''}
       imageUrl={payment.methodCurrency?.imageSrc ?? ''}

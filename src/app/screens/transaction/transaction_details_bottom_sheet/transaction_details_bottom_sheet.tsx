@@ -32,8 +32,8 @@ function Details({ data }: { data: TransactionData }) {
   const screen = useWindowDimensions();
   const code = data.currency?.code ?? '';
   const details = (data.details ?? '').trim();
-  const amount = `${data.trxType} ${AppConverter.formatNumber(data.amount || '0')} ${code}`;
-  const postBalance = `${AppConverter.formatNumber(data.postBalance || '0')} ${code}`;
+  const amount = `${data.trxType} ${AppConverter.formatMoney(data.amount || '0')} ${code}`;
+  const postBalance = `${AppConverter.formatMoney(data.postBalance || '0')} ${code}`;
   return (
     <SimpleGradientCard inset={16} radius={12} width="100%">
       <SafeAreaView edges={['bottom']}>
