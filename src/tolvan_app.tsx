@@ -25,7 +25,11 @@ import { LocalizationController } from './core/translations/localization_control
 import { Messages, type TranslationTables } from './core/translations/messages';
 import { startLoadingFonts } from './core/theme/fonts';
 import { layoutDirectionOf } from './core/translations/text_direction';
-import { applyLayoutDirection, rootDirectionStyle } from './core/platform/layout_direction';
+import {
+  applyLayoutDirection,
+  rootDirectionProps,
+  rootDirectionStyle,
+} from './core/platform/layout_direction';
 import { designSizeFor } from './core/utils/design_size';
 import { MyUtils } from './core/utils/my_utils';
 import { ScreenScale } from './core/utils/screen_scale';
@@ -71,7 +75,10 @@ export function TolvanApp({ translations }: { translations: TranslationTables })
 
   const pages = appRoutes;
   return (
-    <GestureHandlerRootView style={[styles.fill, rootDirectionStyle(direction)]}>
+    <GestureHandlerRootView
+      {...rootDirectionProps(direction)}
+      style={[styles.fill, rootDirectionStyle(direction)]}
+    >
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <NavigationContainer

@@ -6,6 +6,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { lengthen } from './long_values.mjs';
 import { defaultRoutes } from './routes/index.mjs';
 
 // Under Jest this module is compiled to CommonJS, where import.meta is not available.
@@ -138,7 +139,8 @@ export async function startGateway({ port = 4010, host = '127.0.0.1', webRoot } 
     const route = defaultRoutes.find((r) => r.method === req.method && r.match(path));
     if (!route) return send(res, 404, { status: 'error', message: ['Not found'] });
     const reply = route.reply({ entry, state, fixture });
-    return send(res, reply.status ?? 200, reply.body, reply.headers);
+    const body = state.longValues ? lengthen(reply.body) : reply.body;
+    return send(res, reply.status ?? 200, body, reply.headers);
   });
 
   function control(pathname, raw, res) {

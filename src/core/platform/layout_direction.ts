@@ -19,3 +19,8 @@ export function applyLayoutDirection(direction: LayoutDirection, _languageCode: 
 export function rootDirectionStyle(direction: LayoutDirection): ViewStyle {
   return { direction };
 }
+
+/** Props of the app's root view for its direction: none on Android, the style does it. */
+export function rootDirectionProps(_direction: LayoutDirection): object {
+  return {};
+}

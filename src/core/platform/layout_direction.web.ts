@@ -13,3 +13,12 @@ export function applyLayoutDirection(direction: LayoutDirection, languageCode: s
 export function rootDirectionStyle(_direction: LayoutDirection): ViewStyle {
   return {};
 }
+
+/**
+ * The root view's own direction: the views below it take their start and end sides
+ * (margins, paddings, corners, `start`/`end` positions) from it, where the page's `dir`
+ * turns only the rows round.
+ */
+export function rootDirectionProps(direction: LayoutDirection): object {
+  return { dir: direction };
+}

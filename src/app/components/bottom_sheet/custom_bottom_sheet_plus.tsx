@@ -151,8 +151,8 @@ export const CustomBottomSheetPlus = {
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopStartRadius: 25,
+    borderTopEndRadius: 25,
     overflow: 'hidden',
     elevation: 0,
   },

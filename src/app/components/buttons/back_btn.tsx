@@ -9,6 +9,7 @@ import { MyAssetImageWidget } from '../image/my_asset_image_widget';
 import { brandPaint } from '../paint/paint';
 import { Painted } from '../paint/painted';
 import { GradientText } from '../typography/gradient_text';
+import { MirrorInRtl } from '../image/mirror_in_rtl';
 
 /** The white "Back" pill at the top of a screen; closes its own screen unless told otherwise. */
 export function BackBtn({ onTap }: { onTap?: () => void }) {
@@ -26,15 +27,17 @@ export function BackBtn({ onTap }: { onTap?: () => void }) {
         {/* Painted, not a gradient inside the picture: the pill shows on several tabs at
             once, and a browser takes a picture's gradient from its first copy, even a
             hidden one. */}
-        <Painted paint={brandPaint}>
-          <MyAssetImageWidget
-            imagePath="assets/images/back_arrow.svg"
-            isSvg
-            width={18}
-            height={18}
-            fit="fitHeight"
-          />
-        </Painted>
+        <MirrorInRtl>
+          <Painted paint={brandPaint}>
+            <MyAssetImageWidget
+              imagePath="assets/images/back_arrow.svg"
+              isSvg
+              width={18}
+              height={18}
+              fit="fitHeight"
+            />
+          </Painted>
+        </MirrorInRtl>
         <GradientText
           text="Back"
           style={[

@@ -9,6 +9,7 @@ import { CircularSpinner } from '../loader/circular_spinner';
 import { AppText } from '../text/app_text';
 import { withWeight } from '../typography/with_weight';
 import { useSingleFlightTap } from './use_single_flight_tap';
+import { MirrorInRtl } from '../image/mirror_in_rtl';
 
 export type CustomGradientBtnProps = {
   text: string;
@@ -47,13 +48,15 @@ export function CustomGradientBtn({
       <View style={styles.row}>
         <AppText text={text} style={labelStyle} />
         <View style={styles.gap} />
-        <CustomSvgPicture
-          imagePath="assets/images/onboard/right_arrow.svg"
-          width={18}
-          height={18}
-          fit="scaleDown"
-          color={white}
-        />
+        <MirrorInRtl>
+          <CustomSvgPicture
+            imagePath="assets/images/onboard/right_arrow.svg"
+            width={18}
+            height={18}
+            fit="scaleDown"
+            color={white}
+          />
+        </MirrorInRtl>
       </View>
     );
   } else if (iconPath) {

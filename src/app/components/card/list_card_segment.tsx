@@ -34,10 +34,10 @@ export function ListCardSegment({
     paddingHorizontal: inset,
     paddingTop: first ? inset : 0,
     paddingBottom: last ? Math.max(0, inset - rowGap) : 0,
-    borderTopLeftRadius: first ? radius : 0,
-    borderTopRightRadius: first ? radius : 0,
-    borderBottomLeftRadius: last ? radius : 0,
-    borderBottomRightRadius: last ? radius : 0,
+    borderTopStartRadius: first ? radius : 0,
+    borderTopEndRadius: first ? radius : 0,
+    borderBottomStartRadius: last ? radius : 0,
+    borderBottomEndRadius: last ? radius : 0,
   }));
   return <View style={style}>{children}</View>;
 }

@@ -21,7 +21,7 @@ type Props = {
 
 /**
  * The frame of nearly every screen: the brand background, the body within the safe
- * area with the "Back" pill above it, and an optional action in the top-right corner.
+ * area with the "Back" pill above it, and an optional action in the top corner at the end of the line.
  * The frame keeps its size when the keyboard opens.
  */
 export function MyCustomScaffold({
@@ -45,7 +45,7 @@ export function MyCustomScaffold({
       />
       <SafeAreaView style={[styles.fill, hasSideInset && styles.sides]}>
         {showBackButton && (
-          <View style={{ alignSelf: 'flex-start', marginLeft: backButtonLeft }}>
+          <View style={{ alignSelf: 'flex-start', marginStart: backButtonLeft }}>
             <BackBtn onTap={onBack} />
           </View>
         )}
@@ -59,5 +59,7 @@ export function MyCustomScaffold({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sides: { paddingHorizontal: 16 },
-  action: { position: 'absolute', top: 50, right: 16 },
+  // At the end of the line, as the title starts at its start: in Arabic it moves to the
+  // left with the title going right, so the two never meet.
+  action: { position: 'absolute', top: 50, end: 16 },
 });

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { useTr } from '../../../core/framework/tr';
+import { directedTextStyle } from '../../../core/platform/text_direction';
+import { shrinksTextToFit } from '../../../core/platform/text_fit';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 import { useAppTheme } from '../../../core/theme/my_theme';
 
 export type AppTextProps = Omit<TextProps, 'children' | 'style'> & {
@@ -14,17 +17,21 @@ export type AppTextProps = Omit<TextProps, 'children' | 'style'> & {
 };
 
 /**
- * Every visible text of the app: translated (redrawn when the language changes) and
- * drawn at exactly the size asked for, whatever the system's font-size setting.
+ * Every visible text of the app: translated (redrawn when the language changes), drawn
+ * at exactly the size asked for, whatever the system's font-size setting, and aligned
+ * to the app's direction, whatever letters it holds (an amount in an Arabic row).
  */
-export function AppText({ text, style, raw, children, ...props }: AppTextProps) {
+export function AppText({ text, style, raw, children, numberOfLines, ...props }: AppTextProps) {
   const tr = useTr();
+  const lines = props.adjustsFontSizeToFit && !shrinksTextToFit ? undefined : numberOfLines;
   const theme = useAppTheme();
+  const directed = directedTextStyle(useLayoutDirection(), [theme.textTheme.bodyMedium, style]);
   return (
     <Text
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={[theme.textTheme.bodyMedium, style]}
+      style={directed}
+      numberOfLines={lines}
       {...props}
     >
       {raw ? text : tr(text)}

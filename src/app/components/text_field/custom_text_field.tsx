@@ -9,6 +9,8 @@ import { bareInputStyle } from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
 import type { TextFieldController } from '../../../core/framework/text_field_controller';
 import { useTr } from '../../../core/framework/tr';
+import { fieldDirection } from '../../../core/platform/text_direction';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 
 type Props = {
   labelText: string;
@@ -36,6 +38,7 @@ export function CustomTextField({
   validator,
   onTap,
 }: Props) {
+  const direction = useLayoutDirection();
   const tr = useTr();
   const theme = useAppTheme();
   const text = useSyncExternalStore(
@@ -61,6 +64,7 @@ export function CustomTextField({
         style={styles.box}
       >
         <TextInput
+          {...fieldDirection(direction)}
           value={text}
           editable={false}
           showSoftInputOnFocus={false}

@@ -25,6 +25,8 @@ import {
 } from './field_types';
 import { useFormField, type FieldValidator } from './form_key';
 import { FieldError, defaultLabelStyle } from './label_text_field';
+import { fieldDirection } from '../../../core/platform/text_direction';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 
 type Props = {
   labelText: string;
@@ -57,6 +59,7 @@ export function CustomTextField2({
   maxLines = 1,
   contentPadding = defaultContentPadding,
 }: Props) {
+  const direction = useLayoutDirection();
   const tr = useTr();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [hasFocus, setHasFocus] = useState(false);
@@ -81,6 +84,7 @@ export function CustomTextField2({
       {spaceDown(12)}
       <FieldRing state={ringState(hasFocus, error)} radius={12} fill={fieldFill}>
         <TextInput
+          {...fieldDirection(direction)}
           ref={input}
           onChangeText={(next) => {
             setTyped(next);

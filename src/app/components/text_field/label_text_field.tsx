@@ -39,6 +39,8 @@ import {
   useTextFieldController,
   type TextFieldController,
 } from '../../../core/framework/text_field_controller';
+import { fieldDirection } from '../../../core/platform/text_direction';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 
 export type LabelTextFieldProps = {
   /** Label key above the box; also what a screen reader calls the field. */
@@ -149,6 +151,7 @@ export function LabelTextField({
   inputStyle,
   onTap,
 }: LabelTextFieldProps) {
+  const direction = useLayoutDirection();
   const tr = useTr();
   const own = useTextFieldController();
   const holder = controller ?? own;
@@ -171,6 +174,7 @@ export function LabelTextField({
     <FieldRing state={ringState(hasFocus, error)} radius={radius} fill={fillColor}>
       {prefixIcon ? <FieldIcon>{prefixIcon}</FieldIcon> : null}
       <TextInput
+        {...fieldDirection(direction)}
         ref={input}
         value={text}
         onChangeText={(next) => {

@@ -9,6 +9,8 @@ import { FieldRing } from './field_ring';
 import { bareInputStyle, inputTintProps } from './field_types';
 import type { TextFieldController } from '../../../core/framework/text_field_controller';
 import { useTr } from '../../../core/framework/tr';
+import { fieldDirection } from '../../../core/platform/text_direction';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 
 type Props = {
   controller: TextFieldController;
@@ -20,6 +22,7 @@ type Props = {
 
 /** The pill-shaped search box of the list screens. */
 export function SearchField({ controller, onChanged, showClearIcon = false, onClear }: Props) {
+  const direction = useLayoutDirection();
   const tr = useTr();
   const text = useSyncExternalStore(
     controller.subscribe,
@@ -36,6 +39,7 @@ export function SearchField({ controller, onChanged, showClearIcon = false, onCl
   return (
     <FieldRing state={hasFocus ? 'focused' : 'idle'} radius={100} fill={white} focusedWidth={1.2}>
       <TextInput
+        {...fieldDirection(direction)}
         value={text}
         onChangeText={(next) => {
           controller.setText(next);

@@ -54,10 +54,10 @@ const rowStyles = lazyStyles(() => ({
     backgroundColor: fieldFill,
     borderWidth: 1,
     borderColor: dividerGrey,
-    borderTopLeftRadius: 80,
-    borderBottomLeftRadius: 80,
-    borderTopRightRadius: 16,
-    borderBottomRightRadius: 16,
+    borderTopStartRadius: 80,
+    borderBottomStartRadius: 80,
+    borderTopEndRadius: 16,
+    borderBottomEndRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 7,
   },
@@ -66,7 +66,7 @@ const rowStyles = lazyStyles(() => ({
   titles: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   title: { ...withWeight(MyTextStyle.small14W500, 600), color: textGrey700 },
   caption: { fontSize: sp(11), color: textGrey500 },
-  amounts: { flexShrink: 0, alignItems: 'flex-end', marginLeft: 8 },
+  amounts: { flexShrink: 0, alignItems: 'flex-end', marginStart: 8 },
   amount: { ...withWeight(MyTextStyle.small12W500, 600), color: textGrey500 },
 }));
 

@@ -25,7 +25,7 @@ export function CustomRow({ firstText, lastText, showDivider = false }: Props) {
           text={lastText}
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[style, { color: textGrey600, textAlign: 'right', flexShrink: 1, marginLeft: 8 }]}
+          style={[style, { color: textGrey600, textAlign: 'right', flexShrink: 1, marginStart: 8 }]}
         />
       </View>
       <View style={{ height: 5 }} />

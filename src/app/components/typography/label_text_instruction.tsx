@@ -24,7 +24,7 @@ export function LabelTextInstruction({ text, isRequired = false, instruction }: 
       <AppText text={text} style={[textTheme.titleSmall, { color: slate600 }]} />
       {isRequired && <View style={{ width: 2 }} />}
       {instruction ? (
-        <View style={{ marginLeft: 2, marginRight: 10 }}>
+        <View style={{ marginStart: 2, marginEnd: 10 }}>
           <TapTooltip message={instruction}>
             <InfoOutlineGlyph size={15} color={iconColor} />
           </TapTooltip>

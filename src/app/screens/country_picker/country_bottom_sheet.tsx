@@ -79,7 +79,7 @@ export const CountryBottomSheet = {
 };
 
 const styles = StyleSheet.create({
-  box: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  box: { borderTopStartRadius: 25, borderTopEndRadius: 25 },
   gap: { height: 12 },
   list: { flex: 1 },
 });

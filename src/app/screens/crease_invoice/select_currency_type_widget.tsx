@@ -44,6 +44,6 @@ export function SelectCurrencyTypeWidget({ controller }: { controller: InvoiceCo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  first: { marginRight: 12 },
+  first: { marginEnd: 12 },
   title: { ...withWeight(MyTextStyle.medium15W500, 600), color: textGrey800 },
 });

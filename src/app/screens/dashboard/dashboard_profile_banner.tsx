@@ -70,7 +70,7 @@ export function DashboardProfileBanner({ controller }: { controller: DashboardCo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 52, height: 52, borderRadius: 80, overflow: 'hidden' },
-  texts: { flex: 1, minWidth: 0 },
+  texts: { flex: 1, minWidth: 0, marginEnd: 10 },
   name: { ...MyTextStyle.large22W600, fontSize: sp(19), color: textGrey700 },
   greeting: { ...withWeight(MyTextStyle.small14W500, 400), color: textGrey500 },
 });

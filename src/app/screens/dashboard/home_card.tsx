@@ -38,6 +38,7 @@ export function HomeCard({ title, value, color, isHighlighted = false }: Props) 
         text={value}
         raw
         numberOfLines={1}
+        adjustsFontSizeToFit
         style={[styles.value, { color }]}
       />
     );

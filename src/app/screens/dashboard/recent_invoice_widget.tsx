@@ -52,7 +52,7 @@ export function RecentInvoiceWidget({ invoices, controller, onSeeAll }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, minWidth: 0, marginRight: 8 },
+  texts: { flex: 1, minWidth: 0, marginEnd: 8 },
   title: { fontSize: sp(20), ...fontStyle('Inter', 700), color: textGrey700 },
   subtitle: { ...withWeight(MyTextStyle.medium15W500, 500), color: textGrey500 },
 });

@@ -57,6 +57,6 @@ export function RecentTransactionWidget({ transactions, onSeeAll }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, minWidth: 0, marginRight: 8 },
+  texts: { flex: 1, minWidth: 0, marginEnd: 8 },
   title: { ...withWeight(MyTextStyle.medium15W500, 600), fontSize: sp(19), color: textGrey800 },
 });

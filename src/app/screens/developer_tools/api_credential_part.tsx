@@ -33,7 +33,15 @@ type ValueProps = { label: string; length: number; onCopy?: () => void; testID: 
 function MaskedValue({ label, length, onCopy, testID }: ValueProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <AppText raw text={'*'.repeat(length)} style={styles.stars} />
+      {/* One star per character, cut at the box's end: a long secret never pushes the
+          copy icon off the card. */}
+      <AppText
+        raw
+        text={'*'.repeat(length)}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={styles.stars}
+      />
       {onCopy ? (
         <CustomSvgPicture
           imagePath="assets/images/copy_icon.svg"
@@ -124,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  stars: { flex: 1, color: textGrey800, letterSpacing: 1 },
+  stars: { flex: 1, minWidth: 0, color: textGrey800, letterSpacing: 1 },
   gap16: { height: 16 },
   gap20: { height: 20 },
 });

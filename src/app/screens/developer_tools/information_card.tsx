@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   cross: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', width: 14, height: 2.4, borderRadius: 2, backgroundColor: white },
   over: {},
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1, minWidth: 0, marginStart: 12 },
   title: { color: textGrey800, marginBottom: 6 },
   body: { lineHeight: 19 },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { Overlays } from '../../../core/framework/overlay_store';
 import { useTr } from '../../../core/framework/tr';
+import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
 import { borderGrey, slate800, textGrey700, white } from '../../../core/theme/palette';
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { sw } from '../../../core/utils/screen_scale';
@@ -52,21 +53,28 @@ function ActionMenu({
 }) {
   const tr = useTr();
   const screen = useWindowDimensions();
+  const rtl = useLayoutDirection() === 'rtl';
   const measured = useSyncExternalStore(anchor.subscribe, anchor.get, anchor.get);
   const at = measured ?? { x: screen.width - ROOM, y: 0, width: 0, height: 0 };
   const below = screen.height - (at.y + at.height) - ROOM;
-  // Opens under the button, its right edge on the button's; over it when short of room.
+  // Opens under the button, its end edge on the button's; over it when short of room.
+  // The button's place is measured from the left whatever the direction, so the menu
+  // is placed from the side the button's end is on, and never wider than the screen.
   const place =
     below >= actions.length * 48 || below >= screen.height / 2
       ? { top: at.y + at.height, maxHeight: below }
       : { bottom: screen.height - at.y, maxHeight: at.y - ROOM };
+  const side = rtl
+    ? { left: Math.max(ROOM, at.x) }
+    : { right: Math.max(ROOM, screen.width - (at.x + at.width)) };
   return (
     <View
       accessibilityRole="menu"
       // Hidden, not absent, until the button has been measured: no jump on screen.
       style={[
         styles.menu,
-        { right: Math.max(ROOM, screen.width - (at.x + at.width)), opacity: measured ? 1 : 0 },
+        side,
+        { maxWidth: screen.width - 2 * ROOM, opacity: measured ? 1 : 0 },
         place,
       ]}
     >
@@ -150,5 +158,5 @@ const styles = StyleSheet.create({
   },
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   gap: { width: 10 },
-  title: { color: textGrey700 },
+  title: { color: textGrey700, flexShrink: 1 },
 });

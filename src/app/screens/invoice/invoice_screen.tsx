@@ -143,6 +143,6 @@ export function InvoiceScreen({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   panelRow: { backgroundColor: white, paddingHorizontal: 16 },
-  panelTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16 },
-  panelBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 16 },
+  panelTop: { borderTopStartRadius: 12, borderTopEndRadius: 12, paddingTop: 16 },
+  panelBottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12, paddingBottom: 16 },
 });

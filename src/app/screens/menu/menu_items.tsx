@@ -4,6 +4,7 @@ import { dividerGrey, hintGrey, textGrey600 } from '../../../core/theme/palette'
 import { MyTextStyle } from '../../../core/utils/my_text_style';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { AppText } from '../../components/text/app_text';
+import { MirrorInRtl } from '../../components/image/mirror_in_rtl';
 
 export type MenuItemsProps = {
   icon: string;
@@ -43,12 +44,14 @@ export function MenuItems({
         {trailingText !== '' ? (
           <AppText text={trailingText} raw style={[MyTextStyle.small14W500, styles.trailing]} />
         ) : (
-          <CustomSvgPicture
-            imagePath="assets/images/forward_arrow.svg"
-            width={16}
-            height={16}
-            color={hintGrey}
-          />
+          <MirrorInRtl>
+            <CustomSvgPicture
+              imagePath="assets/images/forward_arrow.svg"
+              width={16}
+              height={16}
+              color={hintGrey}
+            />
+          </MirrorInRtl>
         )}
       </Pressable>
       {isShowDivider && <View style={styles.divider} />}

@@ -8,6 +8,7 @@ import { SvgAsset } from '../../components/image/svg_asset';
 import { brandPaint } from '../../components/paint/paint';
 import { Painted } from '../../components/paint/painted';
 import { AppText } from '../../components/text/app_text';
+import { MirrorInRtl } from '../../components/image/mirror_in_rtl';
 
 type Props = { isLastPage: boolean; badge: string; onNext: () => void };
 
@@ -27,7 +28,9 @@ export function OnboardBottomAction({ isLastPage, badge, onNext }: Props) {
           <View style={styles.labelRow}>
             <AppText text={label} style={[styles.label, { fontSize: sp(18) }]} />
             <View style={styles.gap} />
-            <SvgAsset path="assets/images/onboard/right_arrow.svg" width={16} height={16} />
+            <MirrorInRtl>
+              <SvgAsset path="assets/images/onboard/right_arrow.svg" width={16} height={16} />
+            </MirrorInRtl>
           </View>
         </Painted>
       </Pressable>

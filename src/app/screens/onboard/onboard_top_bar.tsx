@@ -13,7 +13,7 @@ export function OnboardTopBar() {
       accessibilityLabel="SKIP"
       onPress={finishOnboarding}
       hitSlop={12}
-      style={[styles.skip, { top: sh(34), right: sw(22) }]}
+      style={[styles.skip, { top: sh(34), end: sw(22) }]}
     >
       <AppText text="SKIP" style={[styles.label, { fontSize: sp(14) }]} />
     </Pressable>

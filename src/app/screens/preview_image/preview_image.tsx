@@ -11,6 +11,7 @@ import { withOpacity } from '../../../core/theme/palette';
 import { ImageGlyph } from '../../components/image/image_glyph';
 import { NetworkImageView } from '../../components/image/network_image_view';
 import { ZoomPanViewer } from '../../components/image/zoom_pan_viewer';
+import { MirrorInRtl } from '../../components/image/mirror_in_rtl';
 
 function BackArrowIcon({ color }: { color: string }) {
   return (
@@ -44,7 +45,9 @@ export function PreviewImage() {
           style={styles.backButton}
           android_ripple={{ borderless: true, radius: 20 }}
         >
-          <BackArrowIcon color={theme.appBarTheme.iconColor} />
+          <MirrorInRtl>
+            <BackArrowIcon color={theme.appBarTheme.iconColor} />
+          </MirrorInRtl>
         </Pressable>
       </View>
       <ZoomPanViewer>

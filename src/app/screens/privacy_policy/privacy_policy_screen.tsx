@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: textGrey800 },
   strip: { height: 30 },
-  button: { marginRight: 10 },
+  button: { marginEnd: 10 },
   card: { flex: 1, marginBottom: 16 },
   page: { margin: 20 },
 });

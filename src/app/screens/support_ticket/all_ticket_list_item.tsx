@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderColor: borderGrey,
     padding: 12,
   },
-  left: { flex: 1, paddingRight: 10 },
+  left: { flex: 1, paddingEnd: 10 },
   right: { maxWidth: '40%', alignItems: 'flex-end' },
   title: { ...withWeight(MyTextStyle.medium15W500, 700), color: textGrey800 },
   subject: { ...MyTextStyle.small13W400, color: textGrey500 },

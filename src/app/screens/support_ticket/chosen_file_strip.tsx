@@ -78,8 +78,8 @@ export function ChosenFileStrip({ files, onRemove, withSpreadsheetIcon = false }
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 8, paddingRight: 8 },
-  slot: { marginRight: 12 },
+  row: { paddingTop: 8, paddingEnd: 8 },
+  slot: { marginEnd: 12 },
   tile: {
     backgroundColor: white,
     borderRadius: 10,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { position: 'absolute', top: -6, right: -6 },
+  remove: { position: 'absolute', top: -6, end: -6 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    marginRight: 8,
+    marginEnd: 8,
   },
   chipText: { ...MyTextStyle.small13W400, color: white },
   types: { ...MyTextStyle.small12W500, color: textGrey500 },

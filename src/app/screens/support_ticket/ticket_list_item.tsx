@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   role: { ...MyTextStyle.small12W500, color: textGrey500 },
   body: { ...MyTextStyle.medium15W400, color: textGrey700 },
   strip: { height: TILE },
-  slot: { marginRight: 10 },
+  slot: { marginEnd: 10 },
   tile: {
     width: TILE,
     height: TILE,

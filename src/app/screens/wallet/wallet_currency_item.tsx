@@ -59,10 +59,10 @@ function RowBody({ wallet, currencySymbol }: Pick<Props, 'wallet' | 'currencySym
           style={styles.name}
         />
         <View style={{ height: 4 }} />
+        {/* Amounts wrap rather than lose digits. */}
         <AppText
           text={`${walletBalanceText(wallet)} ${currency?.code ?? ''}`}
           raw
-          numberOfLines={1}
           style={styles.balance}
         />
       </View>
@@ -70,7 +70,6 @@ function RowBody({ wallet, currencySymbol }: Pick<Props, 'wallet' | 'currencySym
         testID="wallet-value"
         text={walletValueText(wallet, currencySymbol)}
         raw
-        numberOfLines={1}
         style={styles.value}
       />
     </View>

@@ -195,6 +195,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   filters: { flexGrow: 1, justifyContent: 'flex-end' },
   panelRow: { backgroundColor: white, paddingHorizontal: 16 },
-  panelTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
-  panelBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 6 },
+  panelTop: { borderTopStartRadius: 16, borderTopEndRadius: 16, paddingTop: 16 },
+  panelBottom: { borderBottomStartRadius: 16, borderBottomEndRadius: 16, paddingBottom: 6 },
 });

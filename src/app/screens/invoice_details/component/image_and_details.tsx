@@ -49,7 +49,12 @@ export function ImageAndAddress({ controller }: { controller: InvoiceDetailsCont
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 12 },
-  column: { flex: 1, alignItems: 'flex-end' },
-  name: { ...withWeight(MyTextStyle.small14W500, 600), fontSize: sp(18), color: textGrey800 },
+  column: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  name: {
+    ...withWeight(MyTextStyle.small14W500, 600),
+    fontSize: sp(18),
+    color: textGrey800,
+    textAlign: 'right',
+  },
   line: { ...MyTextStyle.small13W400, color: textGrey500, marginTop: 4, textAlign: 'right' },
 });

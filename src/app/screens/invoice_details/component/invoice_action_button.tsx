@@ -37,7 +37,8 @@ export function InvoiceActionButton({ width, icon, label, onTap }: Props) {
           <View style={styles.icon}>{icon}</View>
         </CustomAppCard>
         <View style={styles.gap} />
-        <AppText text={label} numberOfLines={2} ellipsizeMode="tail" style={styles.label} />
+        {/* In full, on as many lines as the tile's width needs. */}
+        <AppText text={label} style={styles.label} />
       </View>
     </CustomAppCard>
   );
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
-  label: { ...withWeight(MyTextStyle.small13W400, 600), color: textGrey700, flex: 1 },
+  label: { ...withWeight(MyTextStyle.small13W400, 600), color: textGrey700, flex: 1, minWidth: 0 },
 });

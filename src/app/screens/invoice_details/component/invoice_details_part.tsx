@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 16,
   },
-  total: { ...MyTextStyle.large22W600, color: textGrey800, flexShrink: 1, marginRight: 8 },
+  total: { ...MyTextStyle.large22W600, color: textGrey800, flexShrink: 1, marginEnd: 8 },
   pair: { flexDirection: 'row', marginBottom: GAP },
   half: { flex: 1 },
   pairGap: { width: GAP },

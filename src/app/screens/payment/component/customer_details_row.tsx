@@ -28,7 +28,7 @@ export function CustomerDetailsRow({ label, value, showDivider = true }: Props) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, paddingRight: 8 },
+  label: { flex: 1, paddingEnd: 8 },
   value: { color: textGrey500, flexShrink: 1, textAlign: 'right' },
   gap: { height: 10 },
   divider: { height: 1, backgroundColor: dividerGrey },

@@ -1,0 +1,2 @@
+/** Android shrinks a text marked `adjustsFontSizeToFit` until its lines hold it. */
+export const shrinksTextToFit = true;
