@@ -4,7 +4,8 @@ import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-nati
 import { useTr } from '../../../core/framework/tr';
 import { directedTextStyle } from '../../../core/platform/text_direction';
 import { shrinksTextToFit } from '../../../core/platform/text_fit';
-import { useLayoutDirection } from '../../../core/translations/use_layout_direction';
+import { LocalizationController } from '../../../core/translations/localization_controller';
+import { layoutDirectionOf } from '../../../core/translations/text_direction';
 import { useAppTheme } from '../../../core/theme/my_theme';
 
 export type AppTextProps = Omit<TextProps, 'children' | 'style'> & {
@@ -25,7 +26,9 @@ export function AppText({ text, style, raw, children, numberOfLines, ...props }:
   const tr = useTr();
   const lines = props.adjustsFontSizeToFit && !shrinksTextToFit ? undefined : numberOfLines;
   const theme = useAppTheme();
-  const directed = directedTextStyle(useLayoutDirection(), [theme.textTheme.bodyMedium, style]);
+  // Read, not watched: `useTr` already redraws the text when the language changes.
+  const direction = layoutDirectionOf(LocalizationController.instance.locale.languageCode);
+  const directed = directedTextStyle(direction, [theme.textTheme.bodyMedium, style]);
   return (
     <Text
       allowFontScaling={false}

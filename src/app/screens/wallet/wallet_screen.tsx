@@ -10,7 +10,6 @@ import {
 import { useController } from '../../../core/framework/controller';
 import { Locator } from '../../../core/framework/locator';
 import { useAfterFirstFrame, useOnCreate } from '../../../core/framework/screen_hooks';
-import { white } from '../../../core/theme/palette';
 import { WalletController } from '../../../data/controller/wallet/wallet_controller';
 import { WalletRepo } from '../../../data/repo/wallet/wallet_repo';
 import { StoredSettings } from '../../../data/services/stored_settings';
@@ -104,5 +103,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 12, paddingBottom: 16 },
   fill: { flex: 1 },
   gap: { height: 16 },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: white },
+  // Nothing behind the pill but the card: the round pill covers the rows by itself.
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
