@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { LayoutDirection } from '../translations/text_direction';
 
@@ -7,7 +7,10 @@ import type { LayoutDirection } from '../translations/text_direction';
  * root's direction already: "auto" aligns to its start, and "left" and "right" mean the
  * start and the end in right-to-left, whatever the text's own letters.
  */
-export function directedTextStyle<S>(_direction: LayoutDirection, style: S): S | TextStyle {
+export function directedTextStyle<S extends StyleProp<TextStyle>>(
+  _direction: LayoutDirection,
+  style: S,
+): StyleProp<TextStyle> {
   return style;
 }
 
