@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { PageErrorBoundary } from '../../app/components/error_view/page_error_boundary';
 import { ScreenScope } from '../framework/screen_scope';
@@ -66,11 +66,31 @@ export function loadScreen(page: AppPage): Promise<ComponentType> {
   return pending;
 }
 
-/** The route's screen: at once when its code is there, else once it has loaded. */
+/**
+ * The route's screen: at once when its code is there, else once it has loaded. The loaded
+ * screen arrives as a plain state update rather than a suspended render's retry: a retry
+ * has the lowest priority and never expires, so the animations still running in the
+ * screens beneath (each frame a new draw) could hold the new page empty for ever.
+ */
 function RouteScreen({ page }: { page: AppPage }) {
-  const pending = loadScreen(page);
+  const [state, setState] = useState<{ screen?: ComponentType; error?: unknown }>(() => ({
+    screen: loaded.get(page.name),
+  }));
+  useEffect(() => {
+    if (state.screen) return;
+    let live = true;
+    loadScreen(page).then(
+      (screen) => live && setState({ screen }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, state.screen]);
+  // A load that failed: the page's error view shows in its place.
+  if (state.error !== undefined) throw state.error;
   // One component per route, kept once loaded: the screen is never re-created.
-  return createElement(loaded.get(page.name) ?? use(pending));
+  return state.screen ? createElement(state.screen) : null;
 }
 
 /** The wrapped screen of a route, made once so the screen is never re-created by a redraw. */
@@ -79,11 +99,7 @@ export function pageComponent(page: AppPage): ComponentType {
   if (!component) {
     // While a screen's code loads its page stays empty; a load that fails shows the
     // page's error view.
-    const Screen = () => (
-      <Suspense fallback={null}>
-        <RouteScreen page={page} />
-      </Suspense>
-    );
+    const Screen = () => <RouteScreen page={page} />;
     Screen.displayName = page.name;
     component = withPageBuilder(Screen);
     built.set(page.name, component);
