@@ -17,6 +17,18 @@ function storedPrecision(): number | undefined {
   }
 }
 
+/** A plain decimal text and the decimals to show it with, or undefined when either is unusable. */
+function readAmount(
+  text: string,
+  precision: number,
+): { value: Decimal; places: number } | undefined {
+  const trimmed = text.trim();
+  if (!NUMBER.test(trimmed)) return undefined;
+  const places = storedPrecision() ?? precision;
+  if (!Number.isInteger(places) || places < 0 || places > MAX_PRECISION) return undefined;
+  return { value: new Decimal(trimmed), places };
+}
+
 export const AppConverter = {
   /**
    * A computed figure with no end of its own (a quotient such as a wallet's worth in the
@@ -27,11 +39,9 @@ export const AppConverter = {
    */
   formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
     try {
-      const trimmed = text.trim();
-      if (!NUMBER.test(trimmed)) return text;
-      const places = storedPrecision() ?? precision;
-      if (!Number.isInteger(places) || places < 0 || places > MAX_PRECISION) return text;
-      const value = new Decimal(trimmed);
+      const amount = readAmount(text, precision);
+      if (!amount) return text;
+      const { value, places } = amount;
       if (value.isZero()) return new Decimal(0).toFixed(places);
       if (value.abs().lessThan(new Decimal(10).pow(-places))) return text;
       return value.toFixed(places, Decimal.ROUND_HALF_UP);
@@ -49,11 +59,9 @@ export const AppConverter = {
    */
   formatMoney(text: string, { precision = 2 }: { precision?: number } = {}): string {
     try {
-      const trimmed = text.trim();
-      if (!NUMBER.test(trimmed)) return text;
-      const places = storedPrecision() ?? precision;
-      if (!Number.isInteger(places) || places < 0 || places > MAX_PRECISION) return text;
-      const value = new Decimal(trimmed);
+      const amount = readAmount(text, precision);
+      if (!amount) return text;
+      const { value, places } = amount;
       return value.toFixed(Math.max(places, value.decimalPlaces()));
     } catch {
       return text;
