@@ -4,7 +4,7 @@ import { fakePageLoader, rowsOf } from '../../../test/fakes/fake_page_loader';
 import { Debouncer } from './debouncer';
 import { PagedList, type PageResult } from './paged_list';
 
-function makeList(options: { clearOnRefresh?: boolean } = {}) {
+function makeList(options: { clearOnRefresh?: boolean; nextPagesToOnChange?: boolean } = {}) {
   const server = fakePageLoader<string>();
   const onChange = jest.fn();
   const list = new PagedList<string>({ load: server.load, onChange, ...options });
@@ -170,6 +170,29 @@ describe('PagedList', () => {
     expect(list.items).toEqual(['a1.0', 'edited']);
     list.setItems(['only']);
     expect(list).toMatchObject({ items: ['only'], page: 1, hasNext: true });
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('can tell next pages to its own subscribers only', async () => {
+    const { server, list, onChange } = makeList({ nextPagesToOnChange: false });
+    const subscriber = jest.fn();
+    list.subscribe(subscriber);
+    void list.refresh();
+    await server.last.answer(page('a', 1, true));
+    expect(onChange).toHaveBeenCalledTimes(2);
+
+    onChange.mockClear();
+    subscriber.mockClear();
+    void list.loadMore();
+    await server.last.answer(page('a', 2, true));
+    void list.loadMore();
+    await server.last.fail();
+    expect(list).toMatchObject({ page: 2, nextPageFailed: true });
+    expect(subscriber).toHaveBeenCalledTimes(4);
+    expect(onChange).not.toHaveBeenCalled();
+
+    list.setItems(['only']);
+    void list.refresh();
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 

@@ -13,6 +13,12 @@ export type PagedListOptions<T> = {
   load: PageLoader<T>;
   /** Called after every change of the fields; usually `() => controller.update()`. */
   onChange?: () => void;
+  /**
+   * False: a next page loading or landing is told only to the list's own subscribers (the
+   * list view), not to `onChange`, so the screen around the list is not drawn again for
+   * every page. For screens that draw nothing of the next pages besides the list view.
+   */
+  nextPagesToOnChange?: boolean;
   /** Empties the rows when a first-page load starts instead of when its reply lands. */
   clearOnRefresh?: boolean;
 };
@@ -39,6 +45,7 @@ export class PagedList<T> {
   readonly #load: PageLoader<T>;
   readonly #onChange: () => void;
   readonly #clearOnRefresh: boolean;
+  readonly #nextPagesToOnChange: boolean;
   // Bumped by every first-page load, reset and dispose: a reply of an older round is stale.
   #round = 0;
   #refreshRequest?: AbortController;
@@ -47,10 +54,16 @@ export class PagedList<T> {
   readonly #listeners = new Set<() => void>();
   #version = 0;
 
-  constructor({ load, onChange, clearOnRefresh = false }: PagedListOptions<T>) {
+  constructor({
+    load,
+    onChange,
+    clearOnRefresh = false,
+    nextPagesToOnChange = true,
+  }: PagedListOptions<T>) {
     this.#load = load;
     this.#onChange = onChange ?? (() => {});
     this.#clearOnRefresh = clearOnRefresh;
+    this.#nextPagesToOnChange = nextPagesToOnChange;
   }
 
   /** Nothing to show: the last first-page load ended without rows and nothing loads. */
@@ -111,7 +124,7 @@ export class PagedList<T> {
     this.#moreRequest = request;
     this.isLoadingMore = true;
     this.nextPageFailed = false;
-    this.#changed();
+    this.#changed(true);
 
     const result = await this.#ask(this.page + 1, request.signal);
     if (round !== this.#round || this.#disposed) return;
@@ -125,7 +138,7 @@ export class PagedList<T> {
       if (result) this.#applyFailure(result);
       this.nextPageFailed = this.hasNext;
     }
-    this.#changed();
+    this.#changed(true);
   }
 
   /** Empties the list and stops every load; the next `refresh()` starts afresh. */
@@ -172,9 +185,9 @@ export class PagedList<T> {
     }
   }
 
-  #changed(): void {
+  #changed(nextPage = false): void {
     this.#version += 1;
-    this.#onChange();
+    if (!nextPage || this.#nextPagesToOnChange) this.#onChange();
     for (const listener of [...this.#listeners]) listener();
   }
 

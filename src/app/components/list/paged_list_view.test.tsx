@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
@@ -254,6 +254,26 @@ describe('PagedListView', () => {
       expect(drawn.filter(old)).toEqual(['3@2']);
       expect(screen.getByText('Row 3 at 2')).toBeTruthy();
       expect(screen.getByText('Row 6 at 5, last')).toBeTruthy();
+    });
+
+    it('a next page starting to load draws nothing; its landing does', async () => {
+      const { server, list } = setUp();
+      const commits: string[] = [];
+      renderWithI18n(
+        <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+          <DemoPagedList list={list} renderItem={(row) => <AppText text={row.title} raw />} />
+        </Profiler>,
+      );
+      await act(async () => void list.refresh());
+      await reply(server.last, page(1, true));
+
+      commits.length = 0;
+      await act(async () => void list.loadMore());
+      expect(list.isLoadingMore).toBe(true);
+      expect(commits).toEqual([]);
+      await reply(server.last, page(2, false));
+      expect(commits.length).toBeGreaterThan(0);
+      expect(screen.getByText(demoRows(2, 20)[19].title)).toBeTruthy();
     });
 
     it('rows removed or replaced draw every row again at its new index', async () => {

@@ -71,6 +71,49 @@ const FrozenWhileHidden = memo(
   (_previous, next) => next.hidden,
 );
 
+/** What the view draws of its list; a new value only when one of these changes. */
+type Drawn<T> = {
+  items: readonly T[];
+  isLoading: boolean;
+  isEmpty: boolean;
+  hasNext: boolean;
+  isLoadingMore: boolean;
+  nextPageFailed: boolean;
+};
+
+function sameDrawn<T>(a: Drawn<T>, b: Drawn<T>): boolean {
+  return (
+    a.items === b.items &&
+    a.isLoading === b.isLoading &&
+    a.isEmpty === b.isEmpty &&
+    a.hasNext === b.hasNext &&
+    a.isLoadingMore === b.isLoadingMore &&
+    a.nextPageFailed === b.nextPageFailed
+  );
+}
+
+/**
+ * The list's drawn state, redrawing the view only when it changes: a next page starting to
+ * load changes nothing drawn unless the footer shows only while one loads.
+ */
+function useDrawn<T>(list: PagedList<T>, loaderWhileNext: boolean): Drawn<T> {
+  const last = useRef<Drawn<T> | null>(null);
+  const read = useCallback((): Drawn<T> => {
+    const next: Drawn<T> = {
+      items: list.items,
+      isLoading: list.isLoading,
+      isEmpty: list.isEmpty,
+      hasNext: list.hasNext,
+      isLoadingMore: loaderWhileNext ? false : list.isLoadingMore,
+      nextPageFailed: list.nextPageFailed,
+    };
+    if (last.current && sameDrawn(last.current, next)) return last.current;
+    last.current = next;
+    return next;
+  }, [list, loaderWhileNext]);
+  return useSyncExternalStore(list.subscribe, read, read);
+}
+
 function startsWith<T>(rows: readonly T[], start: readonly T[]): boolean {
   return rows.length >= start.length && start.every((row, i) => rows[i] === row);
 }
@@ -102,7 +145,7 @@ export function PagedListView<T>({
   onScroll: onScrolled,
   testID,
 }: PagedListViewProps<T>) {
-  useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
+  const drawn = useDrawn(list, loaderWhileNext);
   const [guard] = useState(() => new EndReachGuard(endThreshold));
   const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
   const flashList = useRef<FlashListRef<T>>(null);
@@ -123,8 +166,8 @@ export function PagedListView<T>({
   }, []);
 
   useEffect(() => {
-    if (list.isLoading) guard.forget();
-  }, [guard, list.isLoading]);
+    if (drawn.isLoading) guard.forget();
+  }, [guard, drawn.isLoading]);
 
   const check = useCallback(
     (byScroll: boolean) => {
@@ -194,10 +237,10 @@ export function PagedListView<T>({
 
   // A landed page leaves every drawn row at its index; any other change of the rows (a
   // refresh, a row removed or replaced) draws them all again, so none keeps an old index.
-  const [shape, setShape] = useState({ items: list.items, round: 0 });
-  if (shape.items !== list.items) {
-    const appended = startsWith(list.items, shape.items);
-    setShape({ items: list.items, round: shape.round + (appended ? 0 : 1) });
+  const [shape, setShape] = useState({ items: drawn.items, round: 0 });
+  if (shape.items !== drawn.items) {
+    const appended = startsWith(drawn.items, shape.items);
+    setShape({ items: drawn.items, round: shape.round + (appended ? 0 : 1) });
   }
   const round = shape.round;
   const rowsData = useMemo(() => ({ extraData, round }), [extraData, round]);
@@ -206,15 +249,15 @@ export function PagedListView<T>({
     [renderItem],
   );
 
-  const hasRows = list.items.length > 0;
-  const failedNext = !list.isLoading && list.nextPageFailed;
-  const showFooter = !list.isLoading && (loaderWhileNext ? list.hasNext : list.isLoadingMore);
-  const body = list.isLoading && !hasRows ? loadingView : list.isEmpty ? emptyView : null;
+  const hasRows = drawn.items.length > 0;
+  const failedNext = !drawn.isLoading && drawn.nextPageFailed;
+  const showFooter = !drawn.isLoading && (loaderWhileNext ? drawn.hasNext : drawn.isLoadingMore);
+  const body = drawn.isLoading && !hasRows ? loadingView : drawn.isEmpty ? emptyView : null;
 
   const draw = () => (
     <FlashList
       ref={flashList}
-      data={list.items}
+      data={drawn.items}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
       extraData={rowsData}
@@ -236,7 +279,7 @@ export function PagedListView<T>({
       refreshControl={
         onRefresh ? (
           <RefreshControl
-            refreshing={pulling || (list.isLoading && hasRows)}
+            refreshing={pulling || (drawn.isLoading && hasRows)}
             onRefresh={pull}
             colors={[primaryIndigo]}
             tintColor={primaryIndigo}

@@ -101,6 +101,7 @@ export class InvoiceController extends Controller {
   constructor(readonly invoiceRepo: InvoiceRepo) {
     super();
     this.list = new PagedList<InvoiceDatum>({
+      nextPagesToOnChange: false,
       clearOnRefresh: true,
       onChange: () => this.update(),
       load: (page, signal) => this.#loadPage(page, signal),

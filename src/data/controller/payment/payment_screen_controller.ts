@@ -70,6 +70,7 @@ export class PaymentScreenController extends Controller {
   constructor(readonly paymentRepo: PaymentRepo) {
     super();
     this.list = new PagedList<DepositResponseDatum>({
+      nextPagesToOnChange: false,
       clearOnRefresh: true,
       onChange: () => this.update(),
       load: (page, signal) => this.#loadPage(page, signal),

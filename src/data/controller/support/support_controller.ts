@@ -34,6 +34,7 @@ export class SupportController extends Controller {
   constructor(readonly supportRepo: SupportRepo) {
     super();
     this.list = new PagedList<TicketData>({
+      nextPagesToOnChange: false,
       load: (page, signal) => this.#loadPage(page, signal),
       onChange: () => this.update(),
       clearOnRefresh: true,

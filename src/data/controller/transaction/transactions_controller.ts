@@ -87,6 +87,7 @@ export class TransactionsController extends Controller {
   constructor(readonly transactionRepo: TransactionRepo) {
     super();
     this.list = new PagedList<TransactionData>({
+      nextPagesToOnChange: false,
       clearOnRefresh: true,
       onChange: () => this.update(),
       load: (page, signal) => this.#loadPage(page, signal),

@@ -58,6 +58,7 @@ export class WithdrawHistoryController extends Controller {
   constructor(readonly withdrawHistoryRepo: WithdrawHistoryRepo) {
     super();
     this.list = new PagedList<WithdrawListModel>({
+      nextPagesToOnChange: false,
       clearOnRefresh: true,
       onChange: () => this.update(),
       load: (page, signal) => this.#loadPage(page, signal),
