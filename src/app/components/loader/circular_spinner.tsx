@@ -1,6 +1,7 @@
 import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useOnScreen } from '../../../core/platform/on_screen';
 import { primaryIndigo } from '../../../core/theme/palette';
 import { useLoop } from './loop_animation';
 
@@ -13,12 +14,14 @@ type Props = {
 
 /** The app's one circular progress spinner: a three-quarter ring turning once a second. */
 export function CircularSpinner({ size = 20, color = primaryIndigo, strokeWidth = 2.5 }: Props) {
-  const turn = useLoop(1000);
+  const { onScreenRef, onScreen } = useOnScreen();
+  const turn = useLoop(1000, onScreen);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
+      ref={onScreenRef}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="circular-spinner"

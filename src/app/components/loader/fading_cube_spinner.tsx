@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
 
+import { useOnScreen } from '../../../core/platform/on_screen';
 import { primaryIndigo, withOpacity } from '../../../core/theme/palette';
 import { useStaggeredLoops } from './loop_animation';
 
@@ -24,10 +25,12 @@ export function FadingCubeSpinner({
   color = withOpacity(primaryIndigo, 0.3),
   durationMs = 2400,
 }: Props) {
-  const phases = useStaggeredLoops(4, durationMs, durationMs / 8);
+  const { onScreenRef, onScreen } = useOnScreen();
+  const phases = useStaggeredLoops(4, durationMs, durationMs / 8, onScreen);
   const cube = size / 2;
   return (
     <View
+      ref={onScreenRef}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="fading-cube-spinner"

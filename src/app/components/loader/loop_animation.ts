@@ -6,16 +6,20 @@ export const nativeDriver = Platform.OS !== 'web';
 
 /**
  * `count` values (fixed for the component's life), each running from 0 to 1 over `durationMs` and starting again, the
- * n-th one `n × staggerMs` behind the first. They stop when the component goes.
+ * n-th one `n × staggerMs` behind the first. They stop when the component goes, and while
+ * `running` is false (the view is off screen), starting over when it is true again.
  */
 export function useStaggeredLoops(
   count: number,
   durationMs: number,
   staggerMs = 0,
+  running = true,
 ): Animated.Value[] {
   const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
   useEffect(() => {
-    const running = values.map((value, index) =>
+    if (!running) return;
+    values.forEach((value) => value.setValue(0));
+    const animations = values.map((value, index) =>
       Animated.sequence([
         Animated.delay(index * staggerMs),
         Animated.loop(
@@ -28,13 +32,13 @@ export function useStaggeredLoops(
         ),
       ]),
     );
-    running.forEach((animation) => animation.start());
-    return () => running.forEach((animation) => animation.stop());
-  }, [values, durationMs, staggerMs]);
+    animations.forEach((animation) => animation.start());
+    return () => animations.forEach((animation) => animation.stop());
+  }, [values, durationMs, staggerMs, running]);
   return values;
 }
 
-/** One value running from 0 to 1 over `durationMs`, again and again. */
-export function useLoop(durationMs: number): Animated.Value {
-  return useStaggeredLoops(1, durationMs)[0];
+/** One value running from 0 to 1 over `durationMs`, again and again, while `running`. */
+export function useLoop(durationMs: number, running = true): Animated.Value {
+  return useStaggeredLoops(1, durationMs, 0, running)[0];
 }

@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
 
+import { useOnScreen } from '../../../core/platform/on_screen';
 import { primaryIndigo } from '../../../core/theme/palette';
 import { useStaggeredLoops } from './loop_animation';
 
@@ -10,10 +11,12 @@ const scales = [0, 1, 0, 0];
 
 /** Three dots that grow and shrink one after another: a whole screen is loading. */
 export function ThreeBounceDots({ size = 20, color = primaryIndigo, durationMs = 1400 }: Props) {
-  const phases = useStaggeredLoops(3, durationMs, 160);
+  const { onScreenRef, onScreen } = useOnScreen();
+  const phases = useStaggeredLoops(3, durationMs, 160, onScreen);
   const dot = size / 2;
   return (
     <View
+      ref={onScreenRef}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="three-bounce-dots"

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useOnScreen } from '../../../core/platform/on_screen';
 import { primaryIndigo, withOpacity } from '../../../core/theme/palette';
 import { nativeDriver, useLoop } from '../loader/loop_animation';
 
@@ -40,7 +41,10 @@ function Band({ width }: { width: number }) {
 /** Browsers cannot mask by drawn shapes; the placeholder breathes instead. */
 function Breathing({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
+  const { onScreenRef, onScreen } = useOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
+    opacity.setValue(1);
     const half = {
       duration: sweepMs / 2,
       easing: Easing.inOut(Easing.ease),
@@ -54,8 +58,12 @@ function Breathing({ children }: { children: ReactNode }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  }, [opacity, onScreen]);
+  return (
+    <Animated.View ref={onScreenRef} style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /**
