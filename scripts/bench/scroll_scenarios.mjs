@@ -11,8 +11,8 @@ import { serve, urlOf } from './static_server.mjs';
 
 export const PHONE = { width: 411, height: 860 };
 export const ROWS = 1000;
-// The fake gateway's page size of every list below.
-const PAGE_SIZE = 10;
+// The page size the gateway is seeded with for every list below: 20 a page, 50 pages.
+const PAGE_SIZE = 20;
 const PAGES = Math.ceil(ROWS / PAGE_SIZE);
 
 // The site root is built into the web export, so the gateway's port is fixed before the
@@ -36,6 +36,7 @@ function manyOf(path, key, renumber) {
 }
 
 const benchState = () => ({
+  pageSize: PAGE_SIZE,
   invoiceCount: ROWS,
   transactionCount: ROWS,
   payments: manyOf('payment/history', 'payments', (row, n) => ({

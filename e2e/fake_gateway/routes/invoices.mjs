@@ -3,7 +3,7 @@
 // and its PDF. The invoices live in `state.invoices` (a few demo invoices until a test
 // seeds its own, or `state.invoiceCount` asks for that many generated ones).
 import { exact, prefix, refused } from './match.mjs';
-import { pageNumber, pageObject } from './paging.mjs';
+import { pageNumber, pageObject, pageSizeOf } from './paging.mjs';
 
 const PAGE_SIZE = 10;
 const DAY = 24 * 60 * 60 * 1000;
@@ -162,7 +162,7 @@ function listReply({ entry, state }) {
       message: [],
       data: {
         invoices: pageObject(rows, pageNumber(entry), `${site(entry)}/api/invoice`, {
-          size: PAGE_SIZE,
+          size: pageSizeOf(state, PAGE_SIZE),
         }),
         currencies,
         subtitle: 'Invoices',

@@ -3,6 +3,9 @@
 /** The page asked for: the "page" field, 1 when absent or not a number. */
 export const pageNumber = (entry) => Math.max(1, Number(entry.query.page) || 1);
 
+/** The page size of a list: `state.pageSize` when seeded (the benchmark's), else `size`. */
+export const pageSizeOf = (state, size) => state.pageSize ?? size;
+
 /**
  * One page of `rows` with every counter and address of the page object; `at(p)` is the
  * address of page p (by default `base?page=p`).

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exact, prefix } from './match.mjs';
-import { pageNumber, pageObject } from './paging.mjs';
+import { pageNumber, pageObject, pageSizeOf } from './paging.mjs';
 
 const here = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
 const PAGE_SIZE = 10;
@@ -132,7 +132,7 @@ function paymentReply({ entry, state }) {
       message: [],
       data: {
         deposits: pageObject(rows, pageNumber(entry), `${site(entry)}/api/payment/history`, {
-          size: PAGE_SIZE,
+          size: pageSizeOf(state, PAGE_SIZE),
         }),
         subtitle: 'Payment History',
         currencies: money,
@@ -195,7 +195,7 @@ function transactionReply({ entry, state }) {
       message: [],
       data: {
         transactions: pageObject(rows, pageNumber(entry), `${site(entry)}/api/transactions`, {
-          size: PAGE_SIZE,
+          size: pageSizeOf(state, PAGE_SIZE),
         }),
         remarks: [...remarks.map((remark) => ({ remark })), { remark: null }],
         currencies: money,

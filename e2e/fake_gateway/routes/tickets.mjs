@@ -3,6 +3,7 @@
 // `state.tickets` (a few demo tickets until the run opens more); replies append to the
 // thread and closing sets the status "3".
 import { exact, prefix, refused } from './match.mjs';
+import { pageSizeOf } from './paging.mjs';
 
 const PAGE_SIZE = 10;
 const HOUR = 60 * 60 * 1000;
@@ -116,8 +117,9 @@ export const ticketRoutes = [
       const found = ticketsOf(state).filter(
         (t) => !search || t.subject.toLowerCase().includes(search) || t.ticket.includes(search),
       );
-      const rows = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      const hasNext = page * PAGE_SIZE < found.length;
+      const size = pageSizeOf(state, PAGE_SIZE);
+      const rows = found.slice((page - 1) * size, page * size);
+      const hasNext = page * size < found.length;
       return {
         body: {
           remark: 'support_ticket',
@@ -129,7 +131,7 @@ export const ticketRoutes = [
               data: rows,
               next_page_url: hasNext ? `/api/ticket?page=${page + 1}` : null,
               path: '/api/ticket',
-              per_page: PAGE_SIZE,
+              per_page: size,
               total: found.length,
             },
           },

@@ -4,7 +4,7 @@
 // `state.withdrawals` (a few demo ones until a test seeds its own); requests waiting
 // for their confirmation in `state.pendingWithdrawals`, by transaction number.
 import { exact, refused } from './match.mjs';
-import { pageNumber, pageObject } from './paging.mjs';
+import { pageNumber, pageObject, pageSizeOf } from './paging.mjs';
 import { currencies } from './invoices.mjs';
 
 const PAGE_SIZE = 10;
@@ -215,7 +215,9 @@ function historyReply({ entry, state }) {
       status: 'success',
       message: [],
       data: {
-        withdraws: pageObject(rows, pageNumber(entry), base, { size: PAGE_SIZE }),
+        withdraws: pageObject(rows, pageNumber(entry), base, {
+          size: pageSizeOf(state, PAGE_SIZE),
+        }),
         currencies: wallets.map((w) => w.currency),
         path: `${site(entry)}/assets/images/withdraw`,
       },
