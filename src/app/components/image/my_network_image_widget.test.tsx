@@ -20,9 +20,26 @@ describe('MyNetworkImageWidget', () => {
     expect(screen.queryByTestId('image-glyph')).toBeNull();
   });
 
+  it('shows a picture that arrived before at once, and the spinner again once it fails', () => {
+    const url = 'https://pay.example.com/seen.png';
+    const first = renderWithI18n(<MyNetworkImageWidget imageUrl={url} />);
+    fireEvent(image(), 'load', { nativeEvent: { source: {} } });
+    first.unmount();
+
+    const again = renderWithI18n(<MyNetworkImageWidget imageUrl={url} />);
+    expect(screen.queryByTestId('fading-cube-spinner')).toBeNull();
+    expect(image().props.transition).toBeNull();
+    fireEvent(image(), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('image-glyph')).toBeTruthy();
+    again.unmount();
+
+    renderWithI18n(<MyNetworkImageWidget imageUrl={url} />);
+    expect(screen.getByTestId('fading-cube-spinner')).toBeTruthy();
+  });
+
   it('shows the image icon when the picture cannot be loaded', () => {
     renderWithI18n(
-      <MyNetworkImageWidget imageUrl="https://pay.example.com/a.png" errorIconSize={30} />,
+      <MyNetworkImageWidget imageUrl="https://pay.example.com/b.png" errorIconSize={30} />,
     );
     fireEvent(image(), 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.getByTestId('image-glyph').props.width).toBe(30);

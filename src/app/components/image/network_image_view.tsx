@@ -18,11 +18,28 @@ type Props = {
 
 type Phase = 'loading' | 'fading' | 'loaded' | 'failed';
 
+// Addresses whose pictures arrived in this run, the newest last. The image cache hands them
+// out at once, so a row scrolled into view shows its picture without a spinner or a fade,
+// as the platform's image cache does.
+const arrived = new Set<string>();
+const ARRIVED_KEPT = 500;
+
+function markArrived(imageUrl: string): void {
+  arrived.delete(imageUrl);
+  arrived.add(imageUrl);
+  if (arrived.size > ARRIVED_KEPT) arrived.delete(arrived.values().next().value as string);
+}
+
 function Loader({ imageUrl, width, height, radius, fit, failure }: Props) {
-  const [phase, setPhase] = useState<Phase>(imageUrl.trim() ? 'loading' : 'failed');
+  const [phase, setPhase] = useState<Phase>(() =>
+    !imageUrl.trim() ? 'failed' : arrived.has(imageUrl) ? 'loaded' : 'loading',
+  );
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
+  const [cached] = useState(() => phase === 'loaded');
 
   const onLoad = () => {
+    markArrived(imageUrl);
+    if (phase !== 'loading') return;
     setPhase('fading');
     Animated.timing(spinnerOpacity, {
       toValue: 0,
@@ -42,9 +59,12 @@ function Loader({ imageUrl, width, height, radius, fit, failure }: Props) {
           source={{ uri: imageUrl }}
           contentFit={imageContentFit(fit)}
           cachePolicy="memory-disk"
-          transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+          transition={cached ? null : fadeIn}
           onLoad={onLoad}
-          onError={() => setPhase('failed')}
+          onError={() => {
+            arrived.delete(imageUrl);
+            setPhase('failed');
+          }}
           style={StyleSheet.absoluteFill}
         />
       )}
@@ -60,11 +80,14 @@ function Loader({ imageUrl, width, height, radius, fit, failure }: Props) {
 /**
  * A picture from the network through the shared image cache: a folding-squares spinner
  * while it loads (fading out as the picture fades in), `failure` when it cannot be had.
+ * A picture that arrived before in this run shows at once.
  */
 export function NetworkImageView(props: Props) {
   // A new address starts again from the spinner.
   return <Loader key={props.imageUrl} {...props} />;
 }
+
+const fadeIn = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
 
 const styles = StyleSheet.create({
   centre: {

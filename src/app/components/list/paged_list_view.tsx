@@ -118,6 +118,11 @@ function startsWith<T>(rows: readonly T[], start: readonly T[]): boolean {
   return rows.length >= start.length && start.every((row, i) => rows[i] === row);
 }
 
+// Rows are drawn this far beyond the window, as on Android (the browser's default is twice
+// that): a landed page then draws the few rows near the window at once, the rest one by one
+// as they scroll near.
+const DRAW_DISTANCE = 250;
+
 const defaultLoadingView = (
   <View style={{ paddingVertical: 40 }}>
     <CustomLoader />
@@ -260,6 +265,7 @@ export function PagedListView<T>({
       data={drawn.items}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
+      drawDistance={DRAW_DISTANCE}
       extraData={rowsData}
       ListHeaderComponent={header}
       ListEmptyComponent={body}
