@@ -101,12 +101,13 @@ describe('ApiService requests', () => {
   it('gives an aborted result, without its hooks, for a request its caller called off', async () => {
     const onUnauthorized = jest.fn();
     ApiService.setReplyHooks({ onUnauthorized });
-    handler = (_req, res) =>
-      setTimeout(() => reply(res, 401, { message: 'Unauthenticated.' }), 300);
     const abort = new AbortController();
-    const pending = ApiService.postRequest(at('invoice/create'), { amount: '5' }, abort);
-    setTimeout(() => abort.abort(), 50);
-    const late = await pending;
+    // Called off once the server has the request, whatever the machine's speed.
+    handler = (_req, res) => {
+      abort.abort();
+      setTimeout(() => reply(res, 401, { message: 'Unauthenticated.' }), 300);
+    };
+    const late = await ApiService.postRequest(at('invoice/create'), { amount: '5' }, abort);
     const before = await ApiService.getRequest(at('dashboard'), abort);
     expect([late.isAborted, before.isAborted]).toEqual([true, true]);
     expect(late.isSuccess).toBe(false);
