@@ -52,7 +52,6 @@ export class PagedList<T> {
   #moreRequest?: AbortController;
   #disposed = false;
   readonly #listeners = new Set<() => void>();
-  #version = 0;
 
   constructor({
     load,
@@ -82,8 +81,6 @@ export class PagedList<T> {
       this.#listeners.delete(listener);
     };
   };
-
-  readonly getVersion = (): number => this.#version;
 
   /** Loads page 1 again; an earlier load still waiting is aborted and its reply dropped. */
   async refresh(): Promise<void> {
@@ -186,7 +183,6 @@ export class PagedList<T> {
   }
 
   #changed(nextPage = false): void {
-    this.#version += 1;
     if (!nextPage || this.#nextPagesToOnChange) this.#onChange();
     for (const listener of [...this.#listeners]) listener();
   }
