@@ -43,6 +43,7 @@ const rowStyles = lazyStyles(() => ({
   tile: {
     borderRadius: 80,
     padding: 8,
+    marginEnd: 8,
     borderWidth: 1,
     backgroundColor: withOpacity(successGreen, 40 / 255),
     borderColor: withOpacity(successGreen, 70 / 255),
@@ -61,13 +62,13 @@ const rowStyles = lazyStyles(() => ({
     paddingHorizontal: 8,
     paddingVertical: 7,
   },
-  gap8: { width: 8 },
-  gap4: { height: 4 },
   titles: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  title: { ...withWeight(MyTextStyle.small14W500, 600), color: textGrey700 },
+  // The first line keeps 4 below it in both columns (margins rather than spacer views:
+  // a row is drawn for every row scrolled into view).
+  title: { ...withWeight(MyTextStyle.small14W500, 600), color: textGrey700, marginBottom: 4 },
   caption: { fontSize: sp(11), color: textGrey500 },
   amounts: { flexShrink: 0, alignItems: 'flex-end', marginStart: 8 },
-  amount: { ...withWeight(MyTextStyle.small12W500, 600), color: textGrey500 },
+  amount: { ...withWeight(MyTextStyle.small12W500, 600), color: textGrey500, marginBottom: 4 },
 }));
 
 function IconTile({ imageUrl, iconAsset }: { imageUrl: string; iconAsset: string }) {
@@ -119,46 +120,44 @@ export function TransactionItem({
 }: TransactionItemProps) {
   const styles = rowStyles();
   return (
-    <View style={keptStyle(`below ${bottomSpace}`, () => ({ marginBottom: bottomSpace }))}>
-      <Pressable
-        testID={testID}
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole={onTap ? 'button' : undefined}
-        style={styles.card}
-      >
-        <IconTile imageUrl={imageUrl} iconAsset={iconAsset} />
-        <View style={styles.gap8} />
-        <View style={styles.titles}>
-          <AppText text={title} raw numberOfLines={1} ellipsizeMode="tail" style={styles.title} />
-          <View style={styles.gap4} />
-          <AppText
-            text={DateConverter.dateWithTimeZ(date)}
-            raw
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={styles.caption}
-          />
-        </View>
-        <View style={styles.amounts}>
-          <AppText
-            text={amount}
-            raw
-            testID="transaction-item-amount"
-            style={
-              amountColor
-                ? [styles.amount, keptStyle(`text ${amountColor}`, () => ({ color: amountColor }))]
-                : styles.amount
-            }
-          />
-          <View style={styles.gap4} />
-          {subtitle ? (
-            <AppText text={subtitle} raw style={styles.caption} />
-          ) : (
-            <PaymentStatus status={status} />
-          )}
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      style={[
+        styles.card,
+        keptStyle(`below ${bottomSpace}`, () => ({ marginBottom: bottomSpace })),
+      ]}
+    >
+      <IconTile imageUrl={imageUrl} iconAsset={iconAsset} />
+      <View style={styles.titles}>
+        <AppText text={title} raw numberOfLines={1} ellipsizeMode="tail" style={styles.title} />
+        <AppText
+          text={DateConverter.dateWithTimeZ(date)}
+          raw
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.caption}
+        />
+      </View>
+      <View style={styles.amounts}>
+        <AppText
+          text={amount}
+          raw
+          testID="transaction-item-amount"
+          style={
+            amountColor
+              ? [styles.amount, keptStyle(`text ${amountColor}`, () => ({ color: amountColor }))]
+              : styles.amount
+          }
+        />
+        {subtitle ? (
+          <AppText text={subtitle} raw style={styles.caption} />
+        ) : (
+          <PaymentStatus status={status} />
+        )}
+      </View>
+    </Pressable>
   );
 }
