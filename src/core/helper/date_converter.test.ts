@@ -63,6 +63,18 @@ describe('dateWithTimeZ and dateWithTimeDashZ', () => {
   it('shows a text that is not a time as received', () => {
     expect(DateConverter.dateWithTimeZ('soon')).toBe('soon');
   });
+
+  it('moves "Today" on at local midnight, also for a row shown before it', () => {
+    const text = '2024-01-10 23:00:00';
+    at('2024-01-10T23:59:59');
+    expect(DateConverter.dateWithTimeZ(text)).toBe('Today • 11:00 PM');
+    jest.advanceTimersByTime(1000);
+    expect(DateConverter.dateWithTimeZ(text)).toBe('Yesterday • 11:00 PM');
+    // A clock set back to the evening before gives that evening's day again.
+    at('2024-01-10T22:00:00');
+    expect(DateConverter.dateWithTimeZ(text)).toBe('Today • 11:00 PM');
+    expect(DateConverter.dateWithTimeDashZ(text)).toBe('Today 11:00 PM');
+  });
 });
 
 describe('getFormattedSubtractTime', () => {

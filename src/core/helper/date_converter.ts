@@ -45,6 +45,39 @@ function relativeDay(
   return `${day}${separator}${pattern(date, 'hh:mm a')}`;
 }
 
+// Rows show the same few hundred times again as they scroll back into view: each text is
+// worked out once a day (what "Today" means changes at local midnight, and the zone with it).
+const RELATIVE_KEPT = 1000;
+const relativeKept = new Map<string, string>();
+// The local day the kept texts were worked out in: from its midnight to the next one.
+let relativeFrom = 0;
+let relativeUntil = 0;
+
+function keptRelativeDay(
+  text: string | null | undefined,
+  dateForm: string,
+  separator: string,
+): string {
+  if (!text) return '';
+  const now = Date.now();
+  if (now < relativeFrom || now >= relativeUntil) {
+    relativeKept.clear();
+    const day = new Date(now);
+    day.setHours(0, 0, 0, 0);
+    relativeFrom = day.getTime();
+    day.setDate(day.getDate() + 1);
+    relativeUntil = day.getTime();
+  }
+  const key = `${dateForm}\u0000${separator}\u0000${text}`;
+  let shown = relativeKept.get(key);
+  if (shown === undefined) {
+    shown = relativeDay(text, 'Today', 'Yesterday', dateForm, separator);
+    if (relativeKept.size >= RELATIVE_KEPT) relativeKept.clear();
+    relativeKept.set(key, shown);
+  }
+  return shown;
+}
+
 function ago(count: number, word: string): string {
   return `${count} ${word}${count === 1 ? '' : 's'} ago`;
 }
@@ -74,12 +107,12 @@ export const DateConverter = {
 
   /** "Today • 03:04 PM", "Yesterday • 03:04 PM" or "5/1/2024 • 03:04 PM". */
   dateWithTimeZ(text: string | null | undefined): string {
-    return relativeDay(text, 'Today', 'Yesterday', 'd/M/yyyy', ' • ');
+    return keptRelativeDay(text, 'd/M/yyyy', ' • ');
   },
 
   /** "Today 03:04 PM", "Yesterday 03:04 PM" or "5-1-2024 03:04 PM". */
   dateWithTimeDashZ(text: string | null | undefined): string {
-    return relativeDay(text, 'Today', 'Yesterday', 'd-M-yyyy', ' ');
+    return keptRelativeDay(text, 'd-M-yyyy', ' ');
   },
 
   /** The age of a server time in words ("3 days ago"); "--" when there is no time. */
