@@ -90,6 +90,14 @@ describe('formatMoney', () => {
     expect(AppConverter.formatMoney('1.5', { precision: 1 })).toBe('1.5000');
     expect(AppConverter.formatMoney('0.123456')).toBe('0.123456');
   });
+
+  it('shows an amount shown before with the precision stored since', async () => {
+    expect(AppConverter.formatMoney('7.5')).toBe('7.50');
+    await SharedPreferenceService.setPrecision('3');
+    expect(AppConverter.formatMoney('7.5')).toBe('7.500');
+    await SharedPreferenceService.remove('allow_precision');
+    expect(AppConverter.formatMoney('7.5')).toBe('7.50');
+  });
 });
 
 describe('text tidying', () => {

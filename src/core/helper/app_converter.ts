@@ -29,6 +29,22 @@ function readAmount(
   return { value: new Decimal(trimmed), places };
 }
 
+function wholeMoney(text: string, precision: number): string {
+  try {
+    const amount = readAmount(text, precision);
+    if (!amount) return text;
+    const { value, places } = amount;
+    return value.toFixed(Math.max(places, value.decimalPlaces()));
+  } catch {
+    return text;
+  }
+}
+
+// Rows show the same amounts again as they scroll back into view: each text is worked out
+// once for the decimals it is shown with.
+const MONEY_KEPT = 1000;
+const moneyKept = new Map<string, string>();
+
 export const AppConverter = {
   /**
    * A computed figure with no end of its own (a quotient such as a wallet's worth in the
@@ -58,14 +74,14 @@ export const AppConverter = {
    * are not numbers are returned as received.
    */
   formatMoney(text: string, { precision = 2 }: { precision?: number } = {}): string {
-    try {
-      const amount = readAmount(text, precision);
-      if (!amount) return text;
-      const { value, places } = amount;
-      return value.toFixed(Math.max(places, value.decimalPlaces()));
-    } catch {
-      return text;
+    const key = `${storedPrecision() ?? precision}\u0000${text}`;
+    let shown = moneyKept.get(key);
+    if (shown === undefined) {
+      shown = wholeMoney(text, precision);
+      if (moneyKept.size >= MONEY_KEPT) moneyKept.clear();
+      moneyKept.set(key, shown);
     }
+    return shown;
   },
 
   /** The text without double quotes and square brackets (left over from JSON lists). */
