@@ -9,6 +9,19 @@ import { renderWithI18n } from '../../../../test/render_with_i18n';
 import { AppText } from '../text/app_text';
 import { useIsLastRow } from './use_is_last_row';
 
+// Counts the loader row's draws.
+const mockLoaderDraws = { count: 0 };
+jest.mock('../loader/custom_loader', () => {
+  const actual = jest.requireActual('../loader/custom_loader');
+  return {
+    ...actual,
+    CustomLoader: (props: object) => {
+      mockLoaderDraws.count += 1;
+      return actual.CustomLoader(props);
+    },
+  };
+});
+
 const viewport = 800;
 
 function setUp() {
@@ -274,6 +287,21 @@ describe('PagedListView', () => {
       await reply(server.last, page(2, false));
       expect(commits.length).toBeGreaterThan(0);
       expect(screen.getByText(demoRows(2, 20)[19].title)).toBeTruthy();
+    });
+
+    it('a landed page leaves the loader row under the rows as it was drawn', async () => {
+      const { server, list } = setUp();
+      renderWithI18n(<DemoPagedList list={list} />);
+      await act(async () => void list.refresh());
+      await reply(server.last, page(1, true));
+      expect(footerShown()).toBe(true);
+
+      mockLoaderDraws.count = 0;
+      await act(async () => void list.loadMore());
+      await reply(server.last, page(2, true));
+      expect(screen.getByText(demoRows(2, 20)[19].title)).toBeTruthy();
+      expect(footerShown()).toBe(true);
+      expect(mockLoaderDraws.count).toBe(0);
     });
 
     it('rows removed or replaced draw every row again at its new index', async () => {

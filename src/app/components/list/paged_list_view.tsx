@@ -258,6 +258,32 @@ export function PagedListView<T>({
   const failedNext = !drawn.isLoading && drawn.nextPageFailed;
   const showFooter = !drawn.isLoading && (loaderWhileNext ? drawn.hasNext : drawn.isLoadingMore);
   const body = drawn.isLoading && !hasRows ? loadingView : drawn.isEmpty ? emptyView : null;
+  // The same elements while they show the same: a landed page leaves the loader row and the
+  // pull control as they are (the list draws its footer again for a new element).
+  const footer = useMemo(
+    () =>
+      failedNext ? (
+        <NextPageFailedRow onRetry={() => void list.loadMore()} />
+      ) : showFooter ? (
+        <View testID="paged-list-footer-loader">
+          <CustomLoader isPagination={footerLoader === 'spinner'} />
+        </View>
+      ) : null,
+    [failedNext, showFooter, footerLoader, list],
+  );
+  const refreshing = pulling || (drawn.isLoading && hasRows);
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={pull}
+          colors={[primaryIndigo]}
+          tintColor={primaryIndigo}
+        />
+      ) : undefined,
+    [onRefresh, refreshing, pull],
+  );
 
   const draw = () => (
     <FlashList
@@ -269,29 +295,12 @@ export function PagedListView<T>({
       extraData={rowsData}
       ListHeaderComponent={header}
       ListEmptyComponent={body}
-      ListFooterComponent={
-        failedNext ? (
-          <NextPageFailedRow onRetry={() => void list.loadMore()} />
-        ) : showFooter ? (
-          <View testID="paged-list-footer-loader">
-            <CustomLoader isPagination={footerLoader === 'spinner'} />
-          </View>
-        ) : null
-      }
+      ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={pulling || (drawn.isLoading && hasRows)}
-            onRefresh={pull}
-            colors={[primaryIndigo]}
-            tintColor={primaryIndigo}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
       style={style}
       testID={testID}
