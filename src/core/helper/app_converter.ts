@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { KeptTexts } from '../utils/kept_texts';
 import { SharedPreferenceService } from '../utils/shared_preference_service';
 
 // A plain decimal number as servers and people write it: no hex, no "Infinity".
@@ -40,10 +41,8 @@ function wholeMoney(text: string, precision: number): string {
   }
 }
 
-// Rows show the same amounts again as they scroll back into view: each text is worked out
-// once for the decimals it is shown with.
-const MONEY_KEPT = 1000;
-const moneyKept = new Map<string, string>();
+// Each amount is worked out once for the decimals it is shown with.
+const moneyKept = new KeptTexts(1000);
 
 export const AppConverter = {
   /**
@@ -75,13 +74,7 @@ export const AppConverter = {
    */
   formatMoney(text: string, { precision = 2 }: { precision?: number } = {}): string {
     const key = `${storedPrecision() ?? precision}\u0000${text}`;
-    let shown = moneyKept.get(key);
-    if (shown === undefined) {
-      shown = wholeMoney(text, precision);
-      if (moneyKept.size >= MONEY_KEPT) moneyKept.clear();
-      moneyKept.set(key, shown);
-    }
-    return shown;
+    return moneyKept.get(key, () => wholeMoney(text, precision));
   },
 
   /** The text without double quotes and square brackets (left over from JSON lists). */

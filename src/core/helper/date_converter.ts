@@ -5,6 +5,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { KeptTexts } from '../utils/kept_texts';
+
 /*
  * Dates are shown in the device's local time with English month names and "AM"/"PM",
  * whatever language the app is in.
@@ -46,9 +48,8 @@ function relativeDay(
 }
 
 // Rows show the same few hundred times again as they scroll back into view: each text is
-// worked out once a day (what "Today" means changes at local midnight, and the zone with it).
-const RELATIVE_KEPT = 1000;
-const relativeKept = new Map<string, string>();
+// worked out once a day (what "Today" means changes at local midnight).
+const relativeKept = new KeptTexts(1000);
 // The local day the kept texts were worked out in: from its midnight to the next one.
 let relativeFrom = 0;
 let relativeUntil = 0;
@@ -68,14 +69,9 @@ function keptRelativeDay(
     day.setDate(day.getDate() + 1);
     relativeUntil = day.getTime();
   }
-  const key = `${dateForm}\u0000${separator}\u0000${text}`;
-  let shown = relativeKept.get(key);
-  if (shown === undefined) {
-    shown = relativeDay(text, 'Today', 'Yesterday', dateForm, separator);
-    if (relativeKept.size >= RELATIVE_KEPT) relativeKept.clear();
-    relativeKept.set(key, shown);
-  }
-  return shown;
+  return relativeKept.get(`${dateForm}\u0000${separator}\u0000${text}`, () =>
+    relativeDay(text, 'Today', 'Yesterday', dateForm, separator),
+  );
 }
 
 function ago(count: number, word: string): string {
