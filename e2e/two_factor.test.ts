@@ -42,14 +42,17 @@ describe('two-factor set-up in the browser', () => {
     await disable.getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('two-factor-enable-section').waitFor(visible);
 
+    // The set-up shows again after switching off, so the browser may ask for the QR picture
+    // once more at any time after this point; only the order up to the switch-off is fixed.
     const sent = app.gateway.received
       .filter((r) => r.path.startsWith('twofactor/'))
       .map((r) => [r.path, r.body]);
-    expect(sent).toEqual([
+    expect(sent.slice(0, 3)).toEqual([
       ['twofactor/qr.svg', ''],
       ['twofactor/enable', { secret: 'JBSWY3DPEHPK3PXP', code: CODE }],
       ['twofactor/disable', { code: CODE }],
     ]);
+    expect(sent.slice(3).every(([path]) => path === 'twofactor/qr.svg')).toBe(true);
     await page.context().close();
   });
 });
