@@ -3,7 +3,11 @@
 // 2. A warning or an error written to the console fails the test: a warning left standing
 //    hides the next one. A test that expects an error silences console.error itself
 //    (jest.spyOn(console, 'error').mockImplementation(...)).
+// 3. After a file's last test, toasts still showing go with their timers: a toast's timer
+//    outlives the file and, in a worker's last file, keeps the worker from exiting.
 import { format } from 'node:util';
+
+import { ToastStore } from '../src/core/utils/toast_store';
 
 // Library noise that no change here can remove, each with its reason.
 const ALLOWED: { pattern: RegExp; why: string }[] = [
@@ -35,3 +39,4 @@ function failOnUnexpected() {
 
 afterEach(failOnUnexpected);
 afterAll(failOnUnexpected);
+afterAll(() => ToastStore.reset());
