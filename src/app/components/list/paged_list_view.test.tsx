@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo, Profiler } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { PagedList, type PageResult } from '../../../core/framework/paged_list';
 import { demoRows, DemoPagedList, type DemoRow } from '../../../../test/demo_paged_list';
@@ -302,6 +302,40 @@ describe('PagedListView', () => {
       expect(screen.getByText(demoRows(2, 20)[19].title)).toBeTruthy();
       expect(footerShown()).toBe(true);
       expect(mockLoaderDraws.count).toBe(0);
+    });
+
+    it('draws the rows end under the last row, over the loader row, and a landing leaves it as drawn', async () => {
+      const { server, list } = setUp();
+      const ends = { count: 0 };
+      function End() {
+        ends.count += 1;
+        return <View testID="rows-end" />;
+      }
+      const end = <End />;
+      renderWithI18n(<DemoPagedList list={list} rowsEnd={end} />);
+      const order = () => {
+        const tree = JSON.stringify(screen.toJSON());
+        return ['Row 20"', 'rows-end', 'paged-list-footer-loader'].map((s) => tree.indexOf(s));
+      };
+      await act(async () => void list.refresh());
+      expect(screen.queryByTestId('rows-end')).toBeNull();
+
+      await reply(server.last, page(1, true));
+      const [lastRow, rowsEnd, loader] = order();
+      expect(lastRow).toBeGreaterThan(-1);
+      expect(rowsEnd).toBeGreaterThan(lastRow);
+      expect(loader).toBeGreaterThan(rowsEnd);
+
+      ends.count = 0;
+      await act(async () => void list.loadMore());
+      await reply(server.last, page(2, true));
+      expect(screen.getByText(demoRows(2, 20)[19].title)).toBeTruthy();
+      expect(ends.count).toBe(0);
+
+      await act(async () => void list.refresh());
+      await reply(server.last, { ok: true, items: [], hasNext: false });
+      expect(screen.getByTestId('no-data-widget')).toBeTruthy();
+      expect(screen.queryByTestId('rows-end')).toBeNull();
     });
 
     it('rows removed or replaced draw every row again at its new index', async () => {

@@ -38,6 +38,12 @@ export type PagedListViewProps<T> = {
   loadingView?: ReactElement | null;
   header?: ReactElement | null;
   /**
+   * Drawn under the last row while there are rows, above the loader row (a card's
+   * bottom). Give the same element while it shows the same: a new one draws the
+   * list's footer again.
+   */
+  rowsEnd?: ReactElement | null;
+  /**
    * True (the default): the footer loader shows while a next page exists;
    * false: only while the next page loads.
    */
@@ -141,6 +147,7 @@ export function PagedListView<T>({
   emptyView = null,
   loadingView = defaultLoadingView,
   header = null,
+  rowsEnd = null,
   loaderWhileNext = true,
   footerLoader = 'spinner',
   endThreshold = 0,
@@ -258,19 +265,26 @@ export function PagedListView<T>({
   const failedNext = !drawn.isLoading && drawn.nextPageFailed;
   const showFooter = !drawn.isLoading && (loaderWhileNext ? drawn.hasNext : drawn.isLoadingMore);
   const body = drawn.isLoading && !hasRows ? loadingView : drawn.isEmpty ? emptyView : null;
-  // The same elements while they show the same: a landed page leaves the loader row and the
-  // pull control as they are (the list draws its footer again for a new element).
-  const footer = useMemo(
-    () =>
-      failedNext ? (
-        <NextPageFailedRow onRetry={() => void list.loadMore()} />
-      ) : showFooter ? (
-        <View testID="paged-list-footer-loader">
-          <CustomLoader isPagination={footerLoader === 'spinner'} />
-        </View>
-      ) : null,
-    [failedNext, showFooter, footerLoader, list],
-  );
+  // The same elements while they show the same: a landed page leaves the rows' end, the
+  // loader row and the pull control as they are (the list draws its footer again for a
+  // new element).
+  const end = hasRows ? rowsEnd : null;
+  const footer = useMemo(() => {
+    const more = failedNext ? (
+      <NextPageFailedRow onRetry={() => void list.loadMore()} />
+    ) : showFooter ? (
+      <View testID="paged-list-footer-loader">
+        <CustomLoader isPagination={footerLoader === 'spinner'} />
+      </View>
+    ) : null;
+    if (!end) return more;
+    return (
+      <>
+        {end}
+        {more}
+      </>
+    );
+  }, [end, failedNext, showFooter, footerLoader, list]);
   const refreshing = pulling || (drawn.isLoading && hasRows);
   const refreshControl = useMemo(
     () =>

@@ -2,21 +2,28 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/framework/controller';
-import type { PagedList } from '../../../core/framework/paged_list';
 import { AppConverter } from '../../../core/helper/app_converter';
 import { errorRed, successGreen, white } from '../../../core/theme/palette';
 import type { TransactionsController } from '../../../data/controller/transaction/transactions_controller';
 import type { TransactionData } from '../../../data/model/transaction/transaction_response_model';
-import { ListCardSegment } from '../../components/card/list_card_segment';
+import { ListCardEnd, ListCardSegment } from '../../components/card/list_card_segment';
 import { SimpleGradientCard } from '../../components/card/simple_gradient_card';
 import { PagedListView } from '../../components/list/paged_list_view';
-import { useIsLastRow } from '../../components/list/use_is_last_row';
 import { NoTransactionsScreen } from '../../components/no_data/no_transactions_screen';
 import { SkeletonEffect } from '../../components/shimmer/skeleton_effect';
 import { TransactionItem } from '../../components/transaction/transaction_item';
 import { TransactionDetailsBottomSheet } from './transaction_details_bottom_sheet/transaction_details_bottom_sheet';
 
-function TransactionRow({ row, onTap }: { row: TransactionData; onTap?: () => void }) {
+function TransactionRow({
+  row,
+  onTap,
+  bottomSpace = 10,
+}: {
+  row: TransactionData;
+  onTap?: () => void;
+  /** None on the list's card: its rows keep their gap above them. */
+  bottomSpace?: number;
+}) {
   const code = row.currency?.code ?? '';
   return (
     <TransactionItem
@@ -29,28 +36,25 @@ function TransactionRow({ row, onTap }: { row: TransactionData; onTap?: () => vo
       status={row.currency?.status ?? ''}
       imageUrl={row.currency?.imageSrc ?? ''}
       iconAsset=""
-      bottomSpace={10}
+      bottomSpace={bottomSpace}
       onTap={onTap}
     />
   );
 }
 
-const ListRow = memo(function ListRow({
-  list,
-  row,
-  index,
-}: {
-  list: PagedList<TransactionData>;
-  row: TransactionData;
-  index: number;
-}) {
-  const last = useIsLastRow(list, index);
+const ListRow = memo(function ListRow({ row, index }: { row: TransactionData; index: number }) {
   return (
-    <ListCardSegment first={index === 0} last={last}>
-      <TransactionRow row={row} onTap={() => new TransactionDetailsBottomSheet().show(row)} />
+    <ListCardSegment first={index === 0}>
+      <TransactionRow
+        row={row}
+        bottomSpace={0}
+        onTap={() => new TransactionDetailsBottomSheet().show(row)}
+      />
     </ListCardSegment>
   );
 });
+
+const cardEnd = <ListCardEnd />;
 
 function Placeholders({ rows }: { rows: readonly TransactionData[] }) {
   return (
@@ -83,8 +87,8 @@ export function TransactionList({ controller, header }: Props) {
   const searching = c.isSearching && !list.isLoading;
   const renderItem = useCallback(
     (row: TransactionData, index: number) =>
-      searching ? null : <ListRow list={list} row={row} index={index} />,
-    [list, searching],
+      searching ? null : <ListRow row={row} index={index} />,
+    [searching],
   );
   const placeholders = c.placeholderTransactions;
   const head = useMemo(
@@ -103,6 +107,7 @@ export function TransactionList({ controller, header }: Props) {
       header={head}
       keyExtractor={(row, index) => `${row.id ?? ''}-${row.trx}-${index}`}
       renderItem={renderItem}
+      rowsEnd={searching ? null : cardEnd}
       onRefresh={() => {
         void c.initialSelectedValue();
       }}

@@ -45,15 +45,18 @@ describe('TransactionsScreen', () => {
   ])('shows the rows again after %s within 500 ms of typing', async (_, cancel) => {
     const asked = await open();
     expect(screen.getByText('TRX-A')).toBeTruthy();
+    expect(screen.getByTestId('list-card-end')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Here'), 'ab');
-    // The placeholder rows show from the keystroke on.
+    // The placeholder rows show from the keystroke on, without the rows' card below them.
     expect(screen.getByTestId('transaction-placeholders')).toBeTruthy();
+    expect(screen.queryByTestId('list-card-end')).toBeNull();
     await wait(200);
     await cancel();
     await settle();
     await wait(1000);
     expect(screen.queryByTestId('transaction-placeholders')).toBeNull();
     expect(screen.getByText('TRX-A')).toBeTruthy();
+    expect(screen.getByTestId('list-card-end')).toBeTruthy();
     // The search that was waiting is not sent after the reload that replaced it.
     expect(asked.mock.calls.map(([path]) => path.includes('search=ab'))).toEqual([false, false]);
   });

@@ -1,22 +1,29 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { PagedList } from '../../../../core/framework/paged_list';
 import { AppConverter } from '../../../../core/helper/app_converter';
 import { white } from '../../../../core/theme/palette';
 import { useController } from '../../../../core/framework/controller';
 import type { PaymentScreenController } from '../../../../data/controller/payment/payment_screen_controller';
 import type { DepositResponseDatum } from '../../../../data/model/global/deposit/deposit_response_datum';
-import { ListCardSegment } from '../../../components/card/list_card_segment';
+import { ListCardEnd, ListCardSegment } from '../../../components/card/list_card_segment';
 import { SimpleGradientCard } from '../../../components/card/simple_gradient_card';
 import { PagedListView } from '../../../components/list/paged_list_view';
-import { useIsLastRow } from '../../../components/list/use_is_last_row';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { SkeletonEffect } from '../../../components/shimmer/skeleton_effect';
 import { TransactionItem } from '../../../components/transaction/transaction_item';
 import { CustomerInfoBottomSheet } from './customer_info_bottom_sheet';
 
-function PaymentRow({ payment, onTap }: { payment: DepositResponseDatum; onTap?: () => void }) {
+function PaymentRow({
+  payment,
+  onTap,
+  bottomSpace = 10,
+}: {
+  payment: DepositResponseDatum;
+  onTap?: () => void;
+  /** None on the list's card: its rows keep their gap above them. */
+  bottomSpace?: number;
+}) {
   return (
     <TransactionItem
       testID="payment-row"
@@ -27,26 +34,24 @@ function PaymentRow({ payment, onTap }: { payment: DepositResponseDatum; onTap?:
       subtitle={payment.methodCurrency?.code ?? ''}
       imageUrl={payment.methodCurrency?.imageSrc ?? ''}
       iconAsset=""
-      bottomSpace={10}
+      bottomSpace={bottomSpace}
       onTap={onTap}
     />
   );
 }
 
 const ListRow = memo(function ListRow({
-  list,
   payment,
   index,
 }: {
-  list: PagedList<DepositResponseDatum>;
   payment: DepositResponseDatum;
   index: number;
 }) {
-  const last = useIsLastRow(list, index);
   return (
-    <ListCardSegment first={index === 0} last={last}>
+    <ListCardSegment first={index === 0}>
       <PaymentRow
         payment={payment}
+        bottomSpace={0}
         onTap={() =>
           void CustomerInfoBottomSheet.customerInfoBottomSheet({
             email: payment.email,
@@ -58,6 +63,8 @@ const ListRow = memo(function ListRow({
     </ListCardSegment>
   );
 });
+
+const cardEnd = <ListCardEnd />;
 
 function Placeholders({ rows }: { rows: readonly DepositResponseDatum[] }) {
   return (
@@ -89,10 +96,8 @@ export function PaymentHistoryList({ controller, header }: Props) {
   const c = useController(controller);
   const list = c.list;
   const renderItem = useCallback(
-    (payment: DepositResponseDatum, index: number) => (
-      <ListRow list={list} payment={payment} index={index} />
-    ),
-    [list],
+    (payment: DepositResponseDatum, index: number) => <ListRow payment={payment} index={index} />,
+    [],
   );
   return (
     <PagedListView
@@ -101,6 +106,7 @@ export function PaymentHistoryList({ controller, header }: Props) {
       header={header}
       keyExtractor={(payment, index) => `${payment.id ?? ''}-${payment.trx ?? ''}-${index}`}
       renderItem={renderItem}
+      rowsEnd={cardEnd}
       onRefresh={() => c.refreshPayments()}
       loadingView={<Placeholders rows={c.placeholderPayments} />}
       emptyView={<Empty />}
